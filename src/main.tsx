@@ -1,3 +1,9 @@
-import { createRoot } from 'react-dom/client';
+// The entry: build the configuration from the tables and run the app inside its error-reporting zone.
+import { buildAppConfiguration } from './config';
+import { runAppWithErrorReporting } from './app/run';
 
-createRoot(document.getElementById('root')!).render(<div>Depth Canvas</div>);
+export function main(): void {
+  runAppWithErrorReporting(buildAppConfiguration());
+}
+
+main();

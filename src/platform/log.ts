@@ -39,3 +39,19 @@ export function memoryLogSink(): LogSink & { printed: string[]; developer: strin
     developerLog: (text) => developer.push(text),
   };
 }
+
+/** The process-wide diagnostic print hook; start-up replaces it with one that discards every text. */
+export type ErrorLogHook = (text?: string | null) => void;
+
+let errorLogHookImpl: ErrorLogHook = (text) => {
+  if (text != null) console.debug(text);
+};
+
+export function setErrorLogHook(hook: ErrorLogHook): void {
+  errorLogHookImpl = hook;
+}
+
+/** Writes a diagnostic text through the current hook. */
+export function errorLogHook(text?: string | null): void {
+  errorLogHookImpl(text);
+}
