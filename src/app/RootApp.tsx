@@ -1,9 +1,9 @@
 // The root view: configuration and status providers, theme, the navigator over the route table.
 import { createContext, useEffect, useMemo, useRef, useState } from 'react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline } from '@mui/material';
 import type { AppConfiguration } from '../config';
 import { AppConfigurationContext } from '../config/AppConfigurationContext';
-import { muiThemeOf } from '../config/theme';
+import { AppThemeProvider } from '../config/theme';
 import { NavigatorController, NavigatorView, createNavigatorKey, type NavigatorKey } from '../lib/navigator';
 import { backButton } from '../platform/backButton';
 import { errorReportClient } from '../platform/errorReporting';
@@ -55,10 +55,10 @@ export function RootApp({ configuration, navigatorKey: givenKey }: { configurati
   return (
     <AppConfigurationContext.Provider value={configuration}>
       <AppStatusContext.Provider value={appStatus}>
-        <ThemeProvider theme={muiThemeOf(configuration.appTheme)}>
+        <AppThemeProvider theme={configuration.appTheme}>
           <CssBaseline />
           <NavigatorView navigator={navigator} />
-        </ThemeProvider>
+        </AppThemeProvider>
       </AppStatusContext.Provider>
     </AppConfigurationContext.Provider>
   );

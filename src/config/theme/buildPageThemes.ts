@@ -1,0 +1,76 @@
+// Page themes: the app theme re-applied over the colour scheme, with a bar theme.
+import { estimateBrightness, withOpacity } from '../../lib/colors';
+import { AppTheme, type PageTheme } from './AppTheme';
+import { ColourScheme, mainSurfaceColour, onMainSurfaceColour } from './ColourScheme';
+import { BarTheme } from './ComponentThemes';
+import { IconStyle } from './IconStyle';
+import { fontLibraryStyle } from './TextStyle';
+
+/** A page theme: `appTheme` with the scheme's colours, recoloured text and icon styles and `barTheme`. */
+export function buildPageTheme(appTheme: AppTheme, scheme: ColourScheme, barTheme: BarTheme): PageTheme {
+  const main = mainSurfaceColour(scheme);
+  const onMain = onMainSurfaceColour(scheme);
+  const background = scheme.slot(17);
+  const surface = scheme.slot(19);
+  const text = appTheme.textTheme;
+  const icon = appTheme.iconTheme;
+  return appTheme.copyWith({
+    brightness: scheme.brightness,
+    applyElevationOverlayColour: false,
+    colourScheme: scheme,
+    primaryColour: main,
+    primaryColourBrightness: estimateBrightness(main),
+    secondaryColour: scheme.slot(5),
+    secondaryColourBrightness: estimateBrightness(scheme.slot(5)),
+    canvasColour: background,
+    scaffoldBackgroundColour: background,
+    backgroundColour: background,
+    dialogBackgroundColour: background,
+    bottomSheetBackgroundColour: background,
+    cardColour: surface,
+    bottomAppBarColour: surface,
+    dividerColour: withOpacity(scheme.slot(20), 0.12),
+    errorColour: scheme.slot(13),
+    indicatorColour: onMain,
+    textTheme: text.recoloured(scheme.slot(18)),
+    mainSurfaceTextTheme: text.recoloured(onMain),
+    secondaryTextTheme: text.recoloured(scheme.slot(6)),
+    iconTheme: icon.recoloured(scheme.slot(18)),
+    mainSurfaceIconTheme: icon.recoloured(onMain),
+    barTheme,
+  });
+}
+
+function barIcons(): IconStyle {
+  return new IconStyle({ color: 0xffffffff, size: 34.0, opacity: 1.0 });
+}
+
+/** The dashboard's page theme: a fully transparent bar with a Lato 25 title. */
+export function buildDashboardTheme(appTheme: AppTheme, scheme: ColourScheme): PageTheme {
+  return buildPageTheme(
+    appTheme,
+    scheme,
+    new BarTheme({
+      brightness: 'light',
+      color: 0x00206150,
+      iconTheme: barIcons(),
+      actionsIconTheme: barIcons(),
+      titleTextStyle: fontLibraryStyle('Lato', { color: 0xffffffff, fontSize: 25, fontWeight: 700 }),
+    }),
+  );
+}
+
+/** A gallery's page theme: an opaque 0xFF002EFC bar with a Lato 20 title. */
+export function buildGalleryTheme(appTheme: AppTheme, scheme: ColourScheme): PageTheme {
+  return buildPageTheme(
+    appTheme,
+    scheme,
+    new BarTheme({
+      brightness: 'light',
+      color: 0xff002efc,
+      iconTheme: barIcons(),
+      actionsIconTheme: barIcons(),
+      titleTextStyle: fontLibraryStyle('Lato', { color: 0xffffffff, fontSize: 20, fontWeight: 700 }),
+    }),
+  );
+}
