@@ -1,0 +1,3 @@
+export * from './FakeShop';
+export * from './fixtures';
+export { storefrontSchema, storefrontSdl } from './schema';
