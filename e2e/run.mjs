@@ -1,7 +1,15 @@
-// Runs the browser tests against the production build, with a Chromium found on this machine.
+// Runs the browser tests with a Chromium found on this machine, against a production build
+// of the app made for them (in dist-e2e) that also offers the simulated push notifications.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
 
+function run(command, args, env = process.env) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
 process.env.CHROMIUM_PATH = ensureChromium();
-const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env: process.env });
-process.exit(result.status ?? 1);
+if (!process.env.E2E_SKIP_BUILD) {
+  run('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], { ...process.env, VITE_PUSH_SIMULATION: 'true' });
+}
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

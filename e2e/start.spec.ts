@@ -1,21 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-
-// Only the local server answers; every other host is faked or refused.
-async function isolate(page: Page, reports: string[] = []) {
-  await page.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    async (route) => {
-      const url = new URL(route.request().url());
-      if (url.pathname.includes('/envelope/')) {
-        reports.push(route.request().postData() ?? '');
-        return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-      }
-      if (url.pathname.startsWith('/v3/')) return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-      return route.abort();
-    },
-  );
-  return reports;
-}
+import { test, expect } from '@playwright/test';
+import { isolate } from './support';
 
 test('the built app opens on the splash route with its title', async ({ page }) => {
   await isolate(page);
@@ -29,7 +13,7 @@ test('an error thrown after start reaches the error-report service with release,
   await page.addInitScript(() => {
     Math.random = () => 0.05;
   });
-  const reports = await isolate(page);
+  const { reports } = await isolate(page);
   await page.goto('/');
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
   await page.evaluate(() => {

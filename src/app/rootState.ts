@@ -1,7 +1,12 @@
 // One-time set-up when the root view first initialises.
 import type { AppConfiguration } from '../config';
 import type { NavigatorKey } from '../lib/navigator';
+import { initRatePrompt, setupPushNotifications } from '../services';
+import { initStorefrontRepositoryProvider } from '../storefront';
 
-export function initRootAppState(_configuration: AppConfiguration, _navigatorKey: NavigatorKey): void {
-  // Rate prompt, push notifications and the storefront provider join here as they land.
+/** Rate prompt, push notifications and the storefront client's provider; none is awaited. */
+export function initRootAppState(configuration: AppConfiguration, navigatorKey: NavigatorKey): void {
+  void initRatePrompt(configuration);
+  void setupPushNotifications(navigatorKey, configuration.activities, configuration.pushAppId);
+  initStorefrontRepositoryProvider(configuration);
 }

@@ -1,8 +1,9 @@
 // The route table: each activity entry's route to its page builder, and the splash route.
 import type { ReactNode } from 'react';
 import type { ActivityEntry, AppConfiguration } from '../config';
-import { useAppConfiguration } from '../config/AppConfigurationContext';
 import type { PageBuilder } from '../lib/navigator';
+import { buildGalleryRoute } from '../gallery';
+import { AboutRoute, DashboardRoute, SplashRoute } from '../screens';
 
 export const splashRoute = '/splash';
 
@@ -12,14 +13,9 @@ export function matchesEntryActivity(own: ActivityEntry, entry: ActivityEntry): 
 }
 
 function EntryPage({ entry }: { entry: ActivityEntry }): ReactNode {
-  const configuration = useAppConfiguration();
-  const activity = (configuration.activities.find((e) => matchesEntryActivity(entry, e)) ?? entry).activity;
-  return <div data-testid="page-title">{activity.title}</div>;
-}
-
-function SplashPage(): ReactNode {
-  const configuration = useAppConfiguration();
-  return <div data-testid="splash">{configuration.title}</div>;
+  if (entry.kind === 'dashboard') return <DashboardRoute entry={entry} />;
+  if (entry.kind === 'about') return <AboutRoute entry={entry} />;
+  return buildGalleryRoute(entry);
 }
 
 export function buildRouteTable(configuration: AppConfiguration): Map<string, PageBuilder> {
@@ -27,7 +23,7 @@ export function buildRouteTable(configuration: AppConfiguration): Map<string, Pa
   for (const entry of configuration.activities) {
     table.set(entry.activity.route, () => <EntryPage entry={entry} />);
   }
-  if (configuration.splashSettings) table.set(splashRoute, () => <SplashPage />);
+  if (configuration.splashSettings) table.set(splashRoute, () => <SplashRoute />);
   return table;
 }
 

@@ -5,9 +5,11 @@ import { Provider as JotaiProvider, createStore } from 'jotai';
 import type { AppConfiguration } from '../config';
 import { RootApp } from './RootApp';
 import { reportUncaughtError } from './error-reporting';
+import { runServiceStartup, startAnalytics } from '../services';
 
-export async function runStartup(_configuration: AppConfiguration): Promise<void> {
-  // Services join here as they land.
+/** Interstitial manager, builder-service client with its first ping, device checks and ads. */
+export async function runStartup(configuration: AppConfiguration): Promise<void> {
+  await runServiceStartup(configuration);
 }
 
 let rootAttached = false;
@@ -15,6 +17,7 @@ let rootAttached = false;
 export function attachRootView(configuration: AppConfiguration): void {
   if (rootAttached) return;
   rootAttached = true;
+  void startAnalytics();
   const container = document.getElementById('root');
   if (!container) throw new Error('No root element');
   const root = createRoot(container, {
