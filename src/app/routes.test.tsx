@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { AppConfiguration, GalleryActivityEntry, GalleryConfig, buildAppConfiguration } from '../config';
+import { AboutActivityConfig, AboutActivityEntry, AppConfiguration, GalleryActivityEntry, GalleryConfig, buildAppConfiguration } from '../config';
 import { AppConfigurationContext } from '../config/AppConfigurationContext';
+import { AppThemeProvider } from '../config/theme';
+import { NavigatorController, NavigatorView } from '../lib/navigator';
 import { buildRouteTable, initialRoute, splashRoute } from './routes';
 
 const configuration = buildAppConfiguration();
@@ -24,15 +26,22 @@ describe('route table', () => {
   });
 
   it('serves a shared route with the later entry, showing the record of the first', () => {
-    const first = configuration.activities.find((e) => e instanceof GalleryActivityEntry) as GalleryActivityEntry;
-    const renamed = new GalleryConfig({ ...first.activity, title: 'Second of the same route' });
-    const later = new GalleryActivityEntry(renamed, new Map());
+    const about = configuration.activities.find((e) => e instanceof AboutActivityEntry) as AboutActivityEntry;
+    const later = new AboutActivityEntry(new AboutActivityConfig({ ...about.activity, ownerName: 'Later owner' }));
     const shared = withActivities([...configuration.activities, later]);
     const table = buildRouteTable(shared);
     expect(table.size).toBe(buildRouteTable(configuration).size);
-    render(<AppConfigurationContext.Provider value={shared}>{table.get(first.activity.route)!()}</AppConfigurationContext.Provider>);
-    expect(screen.getAllByText(first.activity.title).length).toBeGreaterThan(0);
-    expect(screen.queryByText('Second of the same route')).toBeNull();
+    const navigator = new NavigatorController(table);
+    void navigator.pushNamed(about.activity.route);
+    render(
+      <AppConfigurationContext.Provider value={shared}>
+        <AppThemeProvider theme={shared.appTheme}>
+          <NavigatorView navigator={navigator} />
+        </AppThemeProvider>
+      </AppConfigurationContext.Provider>,
+    );
+    expect(screen.getByText(about.activity.ownerName)).toBeTruthy();
+    expect(screen.queryByText('Later owner')).toBeNull();
   });
 
   it('lets the splash replace an activity of the same name', () => {

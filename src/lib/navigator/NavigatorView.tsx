@@ -27,7 +27,8 @@ export function useBackHandler(handler: BackHandler, enabled = true): void {
   }, [navigator, handler, enabled]);
 }
 
-const layerStyle = { position: 'absolute', inset: 0, overflow: 'hidden' } as const;
+// Each route paints in its own stacking context, so a route above covers everything below it.
+const layerStyle = { position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' } as const;
 
 function RouteLayer({ navigator, route, isCurrent, hidden }: { navigator: NavigatorController; route: Route; isCurrent: boolean; hidden: boolean }) {
   const content = useMemo(() => route.builder(), [route]);

@@ -1,0 +1,48 @@
+// The About activity's page: its body in a scroll view that is at least as high as the page.
+import { useLayoutEffect, useRef } from 'react';
+import type { AboutActivityConfig } from '../../config';
+import { ActivityPage } from '../activity-page/ActivityPage';
+import { AboutPageBody } from './AboutPageBody';
+import type { ScrollController } from './ScrollController';
+
+export interface AboutPageProps {
+  activity: AboutActivityConfig;
+  scrollController: ScrollController;
+}
+
+export function AboutPage({ activity, scrollController }: AboutPageProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = scrollController.offset;
+  }, [scrollController]);
+  return (
+    <ActivityPage activity={activity}>
+      <div
+        data-testid="about-page"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          backgroundColor: activity.backgroundImage ? 'rgba(0, 0, 0, 0.451)' : 'transparent',
+        }}
+      >
+        <div
+          ref={scroller}
+          data-testid="about-scroll"
+          onScroll={(event) => {
+            scrollController.offset = event.currentTarget.scrollTop;
+          }}
+          style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
+        >
+          {/* At least as high as the view, so the body's flexible spaces share the extra height. */}
+          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+            <AboutPageBody activity={activity} />
+          </div>
+        </div>
+      </div>
+    </ActivityPage>
+  );
+}
+

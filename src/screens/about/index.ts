@@ -1,0 +1,5 @@
+// The About page.
+export { AboutPage, type AboutPageProps } from './AboutPage';
+export { AboutPageBody, aboutVersionLine, developerPageButtonLabel } from './AboutPageBody';
+export { AboutRoute } from './AboutRoute';
+export { ScrollController } from './ScrollController';

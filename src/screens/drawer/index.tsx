@@ -1,0 +1,9 @@
+// The drawer: its view and theme; loading it plugs it into the page frames.
+import { registerPageDrawer } from '../shared/pageSlots';
+import { DrawerMenuView } from './DrawerMenuView';
+
+export { buildDrawerTheme, DrawerDividerStyle, type DrawerTheme } from './buildDrawerTheme';
+export { DrawerMenuItemView } from './DrawerMenuItemView';
+export { DrawerMenuView } from './DrawerMenuView';
+
+registerPageDrawer((menu) => <DrawerMenuView menu={menu} />);
