@@ -11,5 +11,7 @@ function run(command, args, env = process.env) {
 process.env.CHROMIUM_PATH = ensureChromium();
 if (!process.env.E2E_SKIP_BUILD) {
   run('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], { ...process.env, VITE_PUSH_SIMULATION: 'true' });
+  // The storefront's test entry page, served from dist-e2e/storefront-e2e/.
+  run('npx', ['vite', 'build', '--config', 'e2e/storefront-entry/vite.config.ts', '--logLevel', 'warn']);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

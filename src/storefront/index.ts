@@ -69,3 +69,6 @@ export {
   type ProviderContainer,
 } from './storefrontRepositoryProvider';
 export { VariantSelection, defaultVariantTitle } from './VariantSelection';
+export { ProductPage, ProductScreen, type ProductScreenProps } from './product-screen/ProductScreen';
+export { buildProductPage } from './product-screen/buildProductPage';
+export { openProductPage, productActivityFor } from './product-screen/openProductPage';
