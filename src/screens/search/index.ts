@@ -5,7 +5,6 @@ import { searchPageSlot } from './searchPageSlot';
 export { DashboardSearchResultsView, dashboardResultRowHeight } from './DashboardSearchResultsView';
 export { FocusNode } from './FocusNode';
 export { openSearchResult } from './openSearchResult';
-export { ProductPagePlaceholder } from './ProductPagePlaceholder';
 export {
   SearchBarClosed,
   SearchBarEvent,
