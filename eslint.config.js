@@ -5,7 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import layers from './tools/eslint-layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', '.assets-cache', 'dist-e2e'] },
+  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', '.assets-cache', 'dist-e2e', 'dist-bench'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
