@@ -1,0 +1,89 @@
+// The states of the gallery page's state holder.
+import type { GalleryItem } from '../config';
+import { Equatable } from '../lib/equatable';
+
+export abstract class GalleryState extends Equatable {}
+
+export class GalleryInitial extends GalleryState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class GalleryLoading extends GalleryState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class GalleryLoaded extends GalleryState {
+  constructor(readonly items: readonly GalleryItem[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.items];
+  }
+}
+
+export class GalleryUnavailable extends GalleryState {
+  constructor(
+    readonly title: string,
+    readonly message: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.title, this.message];
+  }
+}
+
+export class GalleryRefreshing extends GalleryState {
+  constructor(readonly items: readonly GalleryItem[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.items];
+  }
+}
+
+export class GalleryRefreshFailed extends GalleryState {
+  constructor(
+    readonly items: readonly GalleryItem[],
+    readonly title: string,
+    readonly message: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.items, this.title, this.message];
+  }
+}
+
+export class GalleryConnectionRestored extends GalleryState {
+  constructor(readonly items: readonly GalleryItem[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.items];
+  }
+}
+
+const noItems: readonly GalleryItem[] = [];
+
+/** The items a state carries; none for the initial, loading and unavailable states. */
+export function itemsOfState(state: GalleryState): readonly GalleryItem[] {
+  if (
+    state instanceof GalleryLoaded ||
+    state instanceof GalleryRefreshing ||
+    state instanceof GalleryRefreshFailed ||
+    state instanceof GalleryConnectionRestored
+  ) {
+    return state.items;
+  }
+  return noItems;
+}

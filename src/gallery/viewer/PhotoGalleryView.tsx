@@ -1,0 +1,181 @@
+// The zoomable, swipeable photo gallery: PhotoSwipe mounted inside our page. The opening flies
+// the picture in from its grid tile; pages are 1.1 screens wide; scales follow each picture's
+// contained and covered scales (from the sizes in the asset manifest).
+import PhotoSwipe, { type Bounds, type SlideData } from 'photoswipe';
+import 'photoswipe/style.css';
+import './photoGallery.css';
+import { useEffect, useRef } from 'react';
+import type { PageController } from './PageController';
+import { ScaleStateController, containedScale, coveredScale, scaleStateOf, type ScaleState } from './ScaleState';
+
+export interface PhotoPage {
+  readonly src: string;
+  readonly width: number;
+  readonly height: number;
+  /** The grid thumbnail, shown while the picture loads. */
+  readonly thumb: string | null;
+  readonly alt: string;
+  readonly heroTag: string;
+}
+
+/** Minimum: contained × 1; maximum: covered × 2; initial: contained × 1. */
+export const scaleLimits = { minContained: 1, maxCovered: 2, initialContained: 1 } as const;
+
+export interface PhotoGalleryViewProps {
+  pages: readonly PhotoPage[];
+  pageController: PageController;
+  scaleStateController: ScaleStateController;
+  scaleStateCycle: (state: ScaleState) => ScaleState;
+  onPageChanged: (index: number) => void;
+  onTap: () => void;
+  /** CSS colour of the background. */
+  background: string;
+  /** Keyboard paging and gestures only while active (the crop page hides the view). */
+  active: boolean;
+  /** The element that carries a hero tag in the page below, for the flight in. */
+  findHero: (tag: string) => HTMLElement | null;
+}
+
+type ZoomLevels = { elementSize: { x: number; y: number } | null; panAreaSize: { x: number; y: number } | null };
+
+function contained(levels: ZoomLevels): number {
+  const { elementSize: e, panAreaSize: p } = levels;
+  return e && p ? containedScale(e.x, e.y, p.x, p.y) : 1;
+}
+
+function covered(levels: ZoomLevels): number {
+  const { elementSize: e, panAreaSize: p } = levels;
+  return e && p ? coveredScale(e.x, e.y, p.x, p.y) : 1;
+}
+
+function heroImage(findHero: (tag: string) => HTMLElement | null, tag: string): HTMLImageElement | null {
+  const img = findHero(tag)?.querySelector('img') ?? null;
+  return img && img.complete && img.naturalWidth > 0 ? img : null;
+}
+
+export function PhotoGalleryView(props: PhotoGalleryViewProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    const el = container.current;
+    if (!el) return;
+    const { pages, pageController, scaleStateController } = latest.current;
+    const slides: SlideData[] = pages.map((page) => ({
+      src: page.src,
+      width: page.width,
+      height: page.height,
+      msrc: page.thumb ?? undefined,
+      alt: page.alt,
+      thumbCropped: true,
+    }));
+    const initialIndex = Math.min(Math.max(0, pageController.initialPage), Math.max(0, pages.length - 1));
+    const flyIn = pages.length > 0 && heroImage(latest.current.findHero, pages[initialIndex].heroTag) !== null;
+
+    const pswp = new PhotoSwipe({
+      dataSource: slides,
+      index: initialIndex,
+      appendToEl: el,
+      mainClass: 'depth-viewer',
+      spacing: pageController.viewportFraction - 1,
+      loop: false,
+      bgOpacity: 1,
+      initialZoomLevel: (levels) => contained(levels) * scaleLimits.initialContained,
+      secondaryZoomLevel: (levels) => covered(levels),
+      maxZoomLevel: (levels) => covered(levels) * scaleLimits.maxCovered,
+      showHideAnimationType: flyIn ? 'zoom' : 'fade',
+      showAnimationDuration: 333,
+      hideAnimationDuration: 0,
+      preload: [1, 1],
+      closeOnVerticalDrag: false,
+      pinchToClose: false,
+      escKey: false,
+      arrowKeys: true,
+      trapFocus: false,
+      returnFocus: false,
+      clickToCloseNonZoomable: false,
+      imageClickAction: () => latest.current.onTap(),
+      bgClickAction: () => latest.current.onTap(),
+      tapAction: () => latest.current.onTap(),
+      doubleTapAction: (point) => cycle(point),
+      zoom: false,
+      close: false,
+      counter: false,
+      arrowPrev: false,
+      arrowNext: false,
+      getViewportSizeFn: () => ({ x: el.clientWidth, y: el.clientHeight }),
+    });
+
+    // The tile's picture is the flight's start; PhotoSwipe measures against the window, we are inside a page.
+    pswp.addFilter('thumbEl', (thumb, _data, index) => (heroImage(latest.current.findHero, pages[index]?.heroTag ?? '') ?? thumb) as HTMLElement);
+    pswp.addFilter('thumbBounds', (bounds) => {
+      if (!bounds) return bounds as unknown as Bounds;
+      const rect = el.getBoundingClientRect();
+      return { ...bounds, x: bounds.x - rect.left, y: bounds.y - rect.top };
+    });
+    pswp.on('keydown', (event) => {
+      if (!latest.current.active) event.preventDefault();
+    });
+
+    const stateOfCurrent = (): ScaleState | null => {
+      const slide = pswp.currSlide;
+      if (!slide) return null;
+      return scaleStateOf(slide.currZoomLevel, slide.zoomLevels.initial, slide.zoomLevels.secondary);
+    };
+    const report = () => {
+      const state = stateOfCurrent();
+      if (state) scaleStateController.report(state);
+    };
+    const zoomToState = (state: ScaleState, point?: { x: number; y: number }) => {
+      const slide = pswp.currSlide;
+      if (!slide) return;
+      const level = state === 'covering' ? slide.zoomLevels.secondary : state === 'originalSize' ? 1 : slide.zoomLevels.initial;
+      slide.zoomTo(level, point, pswp.options.zoomAnimationDuration);
+    };
+    const cycle = (point?: { x: number; y: number }) => {
+      const current = stateOfCurrent() ?? scaleStateController.scaleState;
+      zoomToState(latest.current.scaleStateCycle(current), point);
+    };
+
+    pswp.on('zoomPanUpdate', ({ slide }) => {
+      if (slide === pswp.currSlide) report();
+    });
+    pswp.on('change', () => {
+      report();
+      latest.current.onPageChanged(pswp.currIndex);
+    });
+    const stopRequests = scaleStateController.onRequest((state) => zoomToState(state));
+    const detach = pageController.attach(() => {
+      const slideWidth = pswp.mainScroll.slideWidth || 1;
+      return pswp.currIndex - (pswp.mainScroll.x - pswp.mainScroll.getCurrSlideX()) / slideWidth;
+    });
+
+    // Mouse double clicks cycle too (touch double taps come through `doubleTapAction`).
+    const onDoubleClick = (event: MouseEvent) => {
+      if (!latest.current.active) return;
+      const rect = el.getBoundingClientRect();
+      cycle({ x: event.clientX - rect.left, y: event.clientY - rect.top });
+    };
+    el.addEventListener('dblclick', onDoubleClick);
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => pswp.updateSize(true));
+    resize?.observe(el);
+
+    pswp.init();
+    return () => {
+      resize?.disconnect();
+      el.removeEventListener('dblclick', onDoubleClick);
+      stopRequests();
+      detach();
+      pswp.destroy();
+    };
+  }, []);
+
+  return (
+    <div
+      ref={container}
+      data-testid="photo-gallery"
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', ['--depth-viewer-bg' as string]: props.background }}
+    />
+  );
+}
