@@ -9,9 +9,11 @@ function run(command, args, env = process.env) {
 }
 
 process.env.CHROMIUM_PATH = ensureChromium();
+// E2E_DIST lets several runs on one machine keep their builds apart.
+const dist = (process.env.E2E_DIST ??= 'dist-e2e');
 if (!process.env.E2E_SKIP_BUILD) {
-  run('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], { ...process.env, VITE_PUSH_SIMULATION: 'true' });
-  // The storefront's test entry page, served from dist-e2e/storefront-e2e/.
+  run('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], { ...process.env, VITE_PUSH_SIMULATION: 'true' });
+  // The storefront's test entry page, served from <dist>/storefront-e2e/.
   run('npx', ['vite', 'build', '--config', 'e2e/storefront-entry/vite.config.ts', '--logLevel', 'warn']);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

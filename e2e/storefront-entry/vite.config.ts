@@ -1,4 +1,5 @@
-// Builds the storefront test entry into the browser tests' build (dist-e2e), under /storefront-e2e/.
+// Builds the storefront test entry into the browser tests' build (E2E_DIST, else dist-e2e), under /storefront-e2e/.
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -13,7 +14,7 @@ export default defineConfig({
   publicDir: false,
   plugins: [react()],
   build: {
-    outDir: `${repo}dist-e2e/storefront-e2e`,
+    outDir: resolve(repo, process.env.E2E_DIST ?? 'dist-e2e', 'storefront-e2e'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
   },
