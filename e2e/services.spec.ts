@@ -112,3 +112,122 @@ test('analytics logs the app opening and the dashboard screen view', async ({ pa
     expect.stringMatching(/^analytics: screen_view \{"screen_name":".+","screen_class":"Corvale"\}$/),
   ]);
 });
+
+test('a return to the foreground pings at once with f=1; the ping after it carries f=0', async ({ page }) => {
+  await page.addInitScript(() => {
+    let hidden = false;
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    (window as unknown as { setHidden(h: boolean): void }).setHidden = (h) => {
+      hidden = h;
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+  });
+  const pings = await fakeBuilderService(page);
+  await page.goto('/');
+  await expect.poll(() => pings.length).toBe(1);
+  const setHidden = (h: boolean) => page.evaluate((value) => (window as unknown as { setHidden(h: boolean): void }).setHidden(value), h);
+  await setHidden(true);
+  await page.waitForTimeout(300);
+  expect(pings).toHaveLength(1);
+  await setHidden(false);
+  await expect.poll(() => pings.length).toBe(2);
+  expect([pings[1].searchParams.get('l'), pings[1].searchParams.get('f')]).toEqual(['0', '1']);
+  await setHidden(false);
+  await expect.poll(() => pings.length).toBe(3);
+  expect([pings[2].searchParams.get('l'), pings[2].searchParams.get('f')]).toEqual(['0', '0']);
+});
+
+test('a gallery page shows a 320 x 50 test banner in its bar, also with the remote switch off; the dashboard has none', async ({ page }) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  await fakeBuilderService(page, { isEnabled: false, splashDelayMin: 500, splashDelayMax: 500 });
+  const printed: string[] = [];
+  page.on('console', (message) => printed.push(message.text()));
+  await page.goto('/');
+  const dashboard = page.getByTestId('dashboard-page');
+  await expect(dashboard).toBeVisible({ timeout: 15_000 });
+  await expect(dashboard.getByTestId('banner-slot')).toHaveCount(0);
+  await expect(dashboard.getByTestId('banner-slot-empty')).toHaveCount(1);
+
+  await page.getByTestId('dashboard-tile').first().click();
+  const gallery = page.getByTestId('activity-page');
+  const banner = gallery.getByTestId('banner-ad');
+  await expect(banner).toBeVisible();
+  await expect(banner).toHaveText('Test ad');
+  const box = (await banner.boundingBox())!;
+  expect([box.width, box.height]).toEqual([320, 50]);
+  const bar = (await gallery.getByTestId('banner-slot').boundingBox())!;
+  // Centred, under the top border 16 above and 8 below the banner, at the bottom of the screen.
+  expect(box.x - bar.x).toBeCloseTo(bar.x + bar.width - (box.x + box.width), 0);
+  expect(box.y - bar.y).toBeGreaterThanOrEqual(16);
+  expect(box.y - bar.y).toBeLessThanOrEqual(17);
+  expect(bar.y + bar.height - (box.y + box.height)).toBeCloseTo(8, 0);
+  expect(bar.y + bar.height).toBeCloseTo(915, 0);
+  await expect.poll(() => printed.find((line) => line.startsWith('Admob banner imp ')) ?? '').toMatch(/ loaded: WebSimulationAdapter$/);
+});
+
+test.describe('the rate prompt, a day after the first launch', () => {
+  const storeUrls: string[] = [];
+
+  test.beforeEach(async ({ page, context }) => {
+    await page.addInitScript(() => {
+      window.__adSimulation = { failLoads: true };
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('CapacitorStorage.rateApp_minimumDate', String(Date.now() - 1000));
+        localStorage.setItem('CapacitorStorage.rateApp_launches', '1');
+        localStorage.setItem('CapacitorStorage.rateApp_doNotOpenAgain', 'false');
+      }
+    });
+    await fakeBuilderService(page, { splashDelayMin: 500, splashDelayMax: 500 });
+    storeUrls.length = 0;
+    await context.route(
+      (url) => url.pathname.startsWith('/store/apps/'),
+      async (route) => {
+        storeUrls.push(route.request().url());
+        await route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' });
+      },
+    );
+    await page.goto('/');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+    await expect(dialog.getByRole('heading', { name: 'Rate app' })).toBeVisible();
+    await expect(dialog).toContainText(
+      "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+    );
+    await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  });
+
+  const stored = (page: Page) =>
+    page.evaluate(() => ({
+      minimumDate: Number(localStorage.getItem('CapacitorStorage.rateApp_minimumDate')),
+      launches: Number(localStorage.getItem('CapacitorStorage.rateApp_launches')),
+      doNotOpenAgain: localStorage.getItem('CapacitorStorage.rateApp_doNotOpenAgain'),
+    }));
+
+  test('"MAYBE LATER" closes it and puts it off by a day; it does not come back on reload', async ({ page }) => {
+    const pressed = Date.now();
+    await page.getByRole('button', { name: 'MAYBE LATER' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const values = await stored(page);
+    expect(values.minimumDate - pressed).toBeGreaterThanOrEqual(24 * 60 * 60 * 1000);
+    expect(values.minimumDate - pressed).toBeLessThan(24 * 60 * 60 * 1000 + 60_000);
+    expect([values.launches, values.doNotOpenAgain]).toEqual([2, 'false']);
+    await page.reload();
+    await expect(page.getByTestId('dashboard-page')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect((await stored(page)).launches).toBe(3);
+  });
+
+  test('"RATE" closes it for good and opens the store page of the app', async ({ page, context }) => {
+    const popup = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'RATE' }).click();
+    await popup;
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect((await stored(page)).doNotOpenAgain).toBe('true');
+    expect(storeUrls).toEqual(['https://play.google.com/store/apps/details?id=com.clearvistas.skyboxtiles']);
+  });
+});

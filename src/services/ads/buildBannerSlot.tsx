@@ -8,9 +8,9 @@ import { bannerAdManager } from './BannerAdManager';
 
 const emptyBox: CSSProperties = { width: 0, height: 0 };
 
+// The bar sits at the bottom of the page, so only the side and bottom insets reach it.
 const barStyle: CSSProperties = {
   borderTop: '0.5px solid #000',
-  paddingTop: 'env(safe-area-inset-top, 0px)',
   paddingRight: 'env(safe-area-inset-right, 0px)',
   paddingBottom: 'env(safe-area-inset-bottom, 0px)',
   paddingLeft: 'env(safe-area-inset-left, 0px)',

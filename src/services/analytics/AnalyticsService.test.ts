@@ -28,15 +28,14 @@ function failingPreferences(): Preferences {
   return { ...memoryPreferences(), getBool: () => Promise.reject(new Error('store unavailable')) };
 }
 
+function resetAll() {
+  for (const reset of [resetAnalyticsSdk, resetPreferences, resetAnalyticsService, resetActivityOpener, resetStartAnalytics, resetLogSink]) {
+    reset();
+  }
+}
+
 describe('AnalyticsService', () => {
-  afterEach(() => {
-    resetAnalyticsSdk();
-    resetPreferences();
-    resetAnalyticsService();
-    resetActivityOpener();
-    resetStartAnalytics();
-    resetLogSink();
-  });
+  afterEach(resetAll);
 
   it('with no stored switch: collection on, one "app_open", a screen view per opened activity', async () => {
     const calls = recordingSdk();
@@ -92,14 +91,7 @@ describe('startAnalytics', () => {
     setLogSink(log);
     setPreferences(memoryPreferences());
   });
-  afterEach(() => {
-    resetAnalyticsSdk();
-    resetPreferences();
-    resetAnalyticsService();
-    resetActivityOpener();
-    resetStartAnalytics();
-    resetLogSink();
-  });
+  afterEach(resetAll);
 
   it('appends the service after the interceptors already registered, once', async () => {
     recordingSdk();
