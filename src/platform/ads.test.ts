@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adsSdk, type InterstitialAd } from './ads';
+import { dispatchBack } from './backButton';
 
 describe('web ad simulation', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -62,6 +63,20 @@ describe('web ad simulation', () => {
     overlay!.querySelector<HTMLButtonElement>('button[aria-label="Close ad"]')!.click();
     expect(document.querySelector('[data-testid="interstitial-ad"]')).toBeNull();
     expect(events).toEqual(['impression', 'dismissed']);
+  });
+
+  it('closes a shown test ad on the back key, before the app sees the key', async () => {
+    const ad = await loadedInterstitial();
+    const dismissed = vi.fn();
+    ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: dismissed };
+    const app = vi.fn(() => true);
+    ad.show();
+    expect(dispatchBack(app)).toBe(true);
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(app).not.toHaveBeenCalled();
+    expect(document.querySelector('[data-testid="interstitial-ad"]')).toBeNull();
+    expect(dispatchBack(app)).toBe(true);
+    expect(app).toHaveBeenCalledTimes(1);
   });
 
   it.each([

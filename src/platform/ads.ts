@@ -3,6 +3,7 @@
 // really shows its ads (a full-screen "Test ad" with a close button, a 320 x 50 "Test ad" bar)
 // and reports back on the event loop. `window.__adSimulation` (set by a browser test before the
 // page loads, or from the console in the dev build) makes it slow or failing; see `AdSimulation`.
+import { interceptBackButton } from './backButton';
 
 export type AdapterState = 'ready' | 'notReady';
 
@@ -124,6 +125,7 @@ class WebInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallbacks | null = null;
   readonly responseInfo = responseInfo;
   private overlay: HTMLElement | null = null;
+  private releaseBack: (() => void) | null = null;
   private shown = false;
   private disposed = false;
 
@@ -156,9 +158,15 @@ class WebInterstitialAd implements InterstitialAd {
     close.style.cssText =
       'position: absolute; top: 12px; right: 12px; width: 40px; height: 40px; border-radius: 20px; border: 0; ' +
       'background: rgba(255,255,255,0.16); color: #fff; font-size: 24px; cursor: pointer;';
-    close.addEventListener('click', () => {
+    const dismiss = () => {
       this.removeOverlay();
       this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+    };
+    close.addEventListener('click', dismiss);
+    // The back key closes the ad, as on the phone.
+    this.releaseBack = interceptBackButton(() => {
+      dismiss();
+      return true;
     });
     overlay.append(label, unit, close);
     document.body.append(overlay);
@@ -181,6 +189,8 @@ class WebInterstitialAd implements InterstitialAd {
   private removeOverlay(): void {
     this.overlay?.remove();
     this.overlay = null;
+    this.releaseBack?.();
+    this.releaseBack = null;
   }
 }
 

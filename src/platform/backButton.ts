@@ -3,6 +3,24 @@
 
 export type BackButtonHandler = () => boolean;
 
+// Full-screen layers of the platform (a shown interstitial) take the back key before the app does.
+const overlayHandlers: BackButtonHandler[] = [];
+
+/** Lets a full-screen platform layer take the back key while it is shown; answers the removal. */
+export function interceptBackButton(handler: BackButtonHandler): () => void {
+  overlayHandlers.push(handler);
+  return () => {
+    const index = overlayHandlers.indexOf(handler);
+    if (index >= 0) overlayHandlers.splice(index, 1);
+  };
+}
+
+/** The newest overlay handler that takes the key, else the app's handler. */
+export function dispatchBack(handler: BackButtonHandler): boolean {
+  for (let i = overlayHandlers.length - 1; i >= 0; i--) if (overlayHandlers[i]()) return true;
+  return handler();
+}
+
 export interface BackButton {
   listen(handler: BackButtonHandler): () => void;
 }
@@ -12,7 +30,7 @@ const web: BackButton = {
     const guard = { depthCanvasGuard: true };
     if (!(history.state && history.state.depthCanvasGuard)) history.pushState(guard, '');
     const onPopState = () => {
-      if (handler()) history.pushState(guard, '');
+      if (dispatchBack(handler)) history.pushState(guard, '');
       else history.back();
     };
     window.addEventListener('popstate', onPopState);
