@@ -107,6 +107,63 @@ test('the dashboard shows "Latest" over four tiles and "Top rated" over two, in 
   expect(await picture.boundingBox()).toEqual(cardBox);
 });
 
+test('the group headers, the bar title and the button bar are drawn as designed', async ({ page }) => {
+  await openDashboard(page);
+  await page.evaluate(() => document.fonts.ready);
+  const headers = await page.getByTestId('group-header').evaluateAll((list) =>
+    list.map((cell) => {
+      const title = cell.querySelector('h2')!;
+      const style = getComputedStyle(title);
+      const c = cell.getBoundingClientRect();
+      const t = title.getBoundingClientRect();
+      return { left: t.x - c.x, top: t.y - c.y, lineHeight: t.height, cellHeight: c.height, font: `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, color: style.color };
+    }),
+  );
+  // "Latest": Lato 40 w700 white inside (0, 0, 0, 5); "Top rated": Lato 30 w700 0xFFF6EBEB inside
+  // (10, 5, 0, 15). A line is as high as its font's own line, 1.2 of the size for Lato.
+  expect(headers).toEqual([
+    { left: 0, top: 0, lineHeight: 48, cellHeight: 53, font: '700 40px Lato, sans-serif', color: 'rgb(255, 255, 255)' },
+    { left: 10, top: 5, lineHeight: 36, cellHeight: 56, font: '700 30px Lato, sans-serif', color: 'rgb(246, 235, 235)' },
+  ]);
+  expect(await page.evaluate(() => document.fonts.check('700 40px Lato'))).toBe(true);
+
+  // The transparent bar: no fill, no shadow, the title in Lato 25 w700 white 16 from the start.
+  const header = page.getByTestId('dashboard-header');
+  expect(await header.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).boxShadow])).toEqual(['rgba(32, 97, 80, 0)', 'none']);
+  const title = page.getByTestId('toolbar').getByRole('heading');
+  await expect(title).toHaveText('Depth Canvas');
+  expect(await title.evaluate((el) => [getComputedStyle(el).font, getComputedStyle(el).color, getComputedStyle(el).paddingLeft])).toEqual([
+    '700 25px Lato, sans-serif',
+    'rgb(255, 255, 255)',
+    '16px',
+  ]);
+
+  // Three 56 x 56 buttons in a run just below the toolbar, each a 32 px Font Awesome 5 glyph centred in it.
+  const buttons = await page.getByTestId('button-bar').getByRole('button').evaluateAll((list) =>
+    list.map((b) => {
+      const icon = b.querySelector<HTMLElement>('[data-code-point]')!;
+      const r = b.getBoundingClientRect();
+      const i = icon.getBoundingClientRect();
+      const style = getComputedStyle(icon);
+      return {
+        button: [r.x, r.y, r.width, r.height],
+        icon: [i.x - r.x, i.y - r.y, i.width, i.height],
+        codePoint: Number(icon.dataset.codePoint),
+        glyph: icon.textContent!.codePointAt(0),
+        font: `${style.fontWeight} ${style.fontFamily}`,
+        color: style.color,
+      };
+    }),
+  );
+  const glyphFont = (weight: number) => `${weight} "Font Awesome 5 Free"`;
+  expect(buttons).toEqual([
+    { button: [0, 56, 56, 56], icon: [12, 12, 32, 32], codePoint: 0xf164, glyph: 0xf164, font: glyphFont(400), color: 'rgb(252, 252, 252)' },
+    { button: [56, 56, 56, 56], icon: [12, 12, 32, 32], codePoint: 0xf21b, glyph: 0xf21b, font: glyphFont(900), color: 'rgb(252, 252, 252)' },
+    { button: [112, 56, 56, 56], icon: [12, 12, 32, 32], codePoint: 0xf641, glyph: 0xf641, font: glyphFont(900), color: 'rgb(244, 246, 249)' },
+  ]);
+  expect(await page.evaluate(() => [document.fonts.check('400 32px "Font Awesome 5 Free"'), document.fonts.check('900 32px "Font Awesome 5 Free"')])).toEqual([true, true]);
+});
+
 test('the header is 120 high at the top and collapses as the tiles scroll', async ({ page }) => {
   await openDashboard(page);
   const header = page.getByTestId('dashboard-header');

@@ -6,6 +6,7 @@ import type { AppTheme, TextStyle } from '../../config/theme';
 import { barColourFor, defaultBarElevation } from '../shared/barRules';
 import { NavigationButton } from '../shared/navigationButton';
 import { pageSearchSlot } from '../shared/pageSlots';
+import { textCss } from '../shared/textCss';
 import { useStatusBarHeight } from '../shared/viewportHooks';
 
 export const toolbarHeight = 56;
@@ -35,7 +36,7 @@ export function ToolbarRow({
   opacity = 1,
 }: Pick<PageAppBarProps, 'theme' | 'showNavigationButton' | 'hasDrawer' | 'onOpenDrawer' | 'textStyle' | 'title'> & { opacity?: number }) {
   const iconStyle = theme.barTheme?.iconTheme ?? theme.mainSurfaceIconTheme;
-  const titleStyle = (textStyle ?? theme.resolvedMainSurfaceTextTheme.slot(7))?.toCss();
+  const titleStyle = textCss(textStyle ?? theme.resolvedMainSurfaceTextTheme.slot(7));
   const leading = showNavigationButton ? (
     <NavigationButton hasDrawer={hasDrawer} onOpenDrawer={onOpenDrawer} iconStyle={iconStyle} />
   ) : null;

@@ -6,10 +6,11 @@ import { argbToCss } from '../../lib/colors';
 import { useNavigator } from '../../lib/navigator';
 import { activityOpener } from '../../services/activity-opener/ActivityOpener';
 import { CoverPicture } from '../shared/CoverPicture';
+import { textCss } from '../shared/textCss';
 
 export function TitleListGroupHeaderView({ header }: { header: TitleListGroupHeader }) {
   const theme = useTheme();
-  const style = (header.titleStyle ?? theme.textSlots[7]).toCss();
+  const style = textCss(header.titleStyle ?? theme.textSlots[7]);
   const { insets } = header;
   return (
     <div
@@ -30,8 +31,8 @@ export function TitleListGroupHeaderView({ header }: { header: TitleListGroupHea
 export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap: (() => void) | null }) {
   const theme = useTheme();
   const onSurface = theme.colourScheme.slot(20);
-  const titleStyle = (tile.titleStyle ?? theme.textSlots[6].recoloured(onSurface)).toCss();
-  const subtitleStyle = (tile.subtitleStyle ?? theme.textSlots[8].recoloured(onSurface)).toCss();
+  const titleStyle = textCss(tile.titleStyle ?? theme.textSlots[6].recoloured(onSurface));
+  const subtitleStyle = textCss(tile.subtitleStyle ?? theme.textSlots[8].recoloured(onSurface));
   const { margin, shape } = tile;
   const radius = `${shape.radius}px`;
   return (

@@ -1,18 +1,12 @@
 // The dashboard: collapsing header with the button bar over the grid of group headers and tiles.
-import { Box } from '@mui/material';
-import { useCallback, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { DashboardActivityConfig } from '../../config';
 import { useAppConfiguration } from '../../config/AppConfigurationContext';
-import { AppThemeProvider, type AppTheme } from '../../config/theme';
-import { useNavigator } from '../../lib/navigator';
-import { buildBannerSlot, useRatePromptCheck } from '../../services';
-import { barElevationFor, barTextStyleFor } from '../shared/barRules';
-import { buildBackgroundDecoration } from '../shared/buildBackgroundDecoration';
+import type { AppTheme } from '../../config/theme';
 import { crossFadeMs } from '../shared/CrossFade';
-import { openPageDrawer } from '../shared/pageDrawer';
+import { PageFrame, usePageBarFields } from '../shared/PageFrame';
 import { pageSearchSlot } from '../shared/pageSlots';
 import { pageThemeFor } from '../shared/pageTheme';
-import { SnackBarHost } from '../shared/SnackBarHost';
 import { useStatusBarHeight } from '../shared/viewportHooks';
 import { AnimationController, easeInOut } from './AnimationController';
 import { DashboardAppBar, DashboardHeaderContent } from './DashboardAppBar';
@@ -53,7 +47,6 @@ function fadeLayer(shown: boolean, overlay: boolean): CSSProperties {
 
 function DashboardContent({ activity, pageTheme }: { activity: DashboardActivityConfig; pageTheme: AppTheme }) {
   const configuration = useAppConfiguration();
-  const navigator = useNavigator();
   const search = pageSearchSlot();
   const statusBarHeight = useStatusBarHeight();
   const headerHeight = useHeaderHeight(search.useBarShown());
@@ -61,9 +54,7 @@ function DashboardContent({ activity, pageTheme }: { activity: DashboardActivity
   const [scrollOffset, setScrollOffset] = useState(0);
   const designs = activity.resolveDashboardDesigns(configuration.activities);
   const maxExtent = Math.max(statusBarHeight + headerHeight, statusBarHeight + headerCollapsedHeight);
-  const openDrawer = useCallback(() => {
-    void openPageDrawer(navigator, pageTheme, configuration.drawerMenu);
-  }, [navigator, pageTheme, configuration.drawerMenu]);
+  const bar = usePageBarFields(activity, pageTheme);
   return (
     <div
       data-testid="dashboard-scroll"
@@ -71,16 +62,10 @@ function DashboardContent({ activity, pageTheme }: { activity: DashboardActivity
       style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
       <DashboardAppBar
-        theme={pageTheme}
-        showNavigationButton={activity.showsNavigationButton}
-        hasDrawer={activity.hasDrawer}
-        onOpenDrawer={openDrawer}
-        elevation={barElevationFor(pageTheme)}
+        {...bar}
         expandedHeight={headerHeight}
         flexibleSpace={<DashboardHeaderContent headerHeight={headerExpandedHeight} buttonBar={activity.buttonBar} statusBarHeight={statusBarHeight} />}
         contentScrolled={scrollOffset > maxExtent}
-        textStyle={barTextStyleFor(pageTheme)}
-        title={activity.showTitle ? activity.title : null}
         statusBarHeight={statusBarHeight}
         shrinkOffset={scrollOffset}
       />
@@ -101,27 +86,13 @@ export function DashboardPage({ activity }: { activity: DashboardActivityConfig 
   const configuration = useAppConfiguration();
   const theme = pageThemeFor(activity, configuration);
   const search = pageSearchSlot();
-  useRatePromptCheck();
   return (
-    <AppThemeProvider theme={theme}>
-      <Box
-        data-testid="dashboard-page"
-        style={{ position: 'absolute', inset: 0, ...buildBackgroundDecoration(activity.backgroundImage, theme.scaffoldBackgroundColour) }}
-      >
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: 'transparent' }}>
-          <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-            <search.BarScope>
-              <search.PageScope>
-                <DashboardContent activity={activity} pageTheme={theme} />
-              </search.PageScope>
-            </search.BarScope>
-            <SnackBarHost />
-          </Box>
-          <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
-            {buildBannerSlot(activity)}
-          </Box>
-        </Box>
-      </Box>
-    </AppThemeProvider>
+    <PageFrame activity={activity} testId="dashboard-page">
+      <search.BarScope>
+        <search.PageScope>
+          <DashboardContent activity={activity} pageTheme={theme} />
+        </search.PageScope>
+      </search.BarScope>
+    </PageFrame>
   );
 }

@@ -3,7 +3,24 @@ import { useState } from 'react';
 import type { DashboardDesign } from '../../config';
 import { DashboardDesignView } from './DashboardDesignViews';
 
-export function DashboardTileGrid({ designs, columns }: { designs: readonly DashboardDesign[]; columns: number }) {
+interface GridProps {
+  designs: readonly DashboardDesign[];
+  columns: number;
+}
+
+const listKeys = new WeakMap<readonly DashboardDesign[], number>();
+let nextListKey = 1;
+
+function keyOf(designs: readonly DashboardDesign[]): number {
+  let key = listKeys.get(designs);
+  if (key === undefined) {
+    key = nextListKey++;
+    listKeys.set(designs, key);
+  }
+  return key;
+}
+
+function TileGrid({ designs, columns }: GridProps) {
   // The list and its placements are taken once, when the grid is made.
   const [cells] = useState(() => designs.map((design) => ({ design, placement: design.gridPlacement })));
   return (
@@ -31,4 +48,9 @@ export function DashboardTileGrid({ designs, columns }: { designs: readonly Dash
       })}
     </div>
   );
+}
+
+/** Keyed by the identity of the design list: the same list keeps its grid, another list makes a new one. */
+export function DashboardTileGrid(props: GridProps) {
+  return <TileGrid key={keyOf(props.designs)} {...props} />;
 }

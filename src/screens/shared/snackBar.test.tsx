@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
+import { fontLibraryStyle } from '../../config/theme';
 import { SnackBarController, snackBarController, showSnackBar } from './snackBar';
 import { SnackBarHost } from './SnackBarHost';
 
@@ -74,5 +75,59 @@ describe('SnackBarHost', () => {
     fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('draws the text in the given style over the default 14 white', () => {
+    render(<SnackBarHost />);
+    act(() => {
+      showSnackBar({ text: 'Plain' });
+    });
+    const plain = screen.getByText('Plain');
+    expect([plain.style.fontSize, plain.style.color]).toEqual(['14px', 'rgb(255, 255, 255)']);
+    act(() => snackBarController().clear());
+    act(() => {
+      showSnackBar({ text: 'Added to cart', textStyle: fontLibraryStyle('Roboto', { fontSize: 16, fontWeight: 300, color: 0xff002efc }) });
+    });
+    const styled = screen.getByText('Added to cart');
+    expect([styled.style.fontSize, styled.style.fontWeight, styled.style.color, styled.style.fontFamily]).toEqual([
+      '16px',
+      '300',
+      'rgb(0, 46, 252)',
+      '"Roboto", sans-serif',
+    ]);
+  });
+
+  /** A pointer pressed at the first point, moved through the others and lifted at the last. */
+  function drag(bar: HTMLElement, moves: { y: number; t: number }[]) {
+    const send = (kind: 'pointerDown' | 'pointerMove' | 'pointerUp', { y, t }: { y: number; t: number }) => {
+      const event = createEvent[kind](bar, { pointerId: 1, clientY: y });
+      Object.defineProperty(event, 'timeStamp', { value: t });
+      fireEvent(bar, event);
+    };
+    send('pointerDown', moves[0]);
+    for (const move of moves.slice(1)) send('pointerMove', move);
+    send('pointerUp', moves[moves.length - 1]);
+  }
+
+  it.each([
+    ['a slow drag past 40 % of its height', 'swipe', [{ y: 0, t: 0 }, { y: 10, t: 100 }, { y: 25, t: 200 }]],
+    ['a quick downward fling', 'swipe', [{ y: 0, t: 0 }, { y: 10, t: 5 }, { y: 15, t: 10 }]],
+    ['a short slow drag', null, [{ y: 0, t: 0 }, { y: 10, t: 100 }, { y: 12, t: 200 }]],
+    ['an upward drag', null, [{ y: 40, t: 0 }, { y: 20, t: 10 }, { y: 0, t: 20 }]],
+  ] as const)('%s: closed by %s', async (_name, reason, moves) => {
+    render(<SnackBarHost />);
+    let closed!: Promise<string>;
+    act(() => {
+      closed = showSnackBar({ text: 'Wallpaper set' }).closed;
+    });
+    const bar = screen.getByTestId('snack-bar');
+    Object.defineProperty(bar, 'offsetHeight', { value: 48 });
+    act(() => drag(bar, [...moves]));
+    if (reason) {
+      expect(screen.queryByTestId('snack-bar')).toBeNull();
+      await expect(closed).resolves.toBe(reason);
+    } else {
+      expect(screen.getByTestId('snack-bar').style.transform).toBe('');
+    }
   });
 });

@@ -1,5 +1,6 @@
 // Snack bars: one at a time, later ones queued; each hides after its duration or its action.
 import type { Argb } from '../../lib/colors';
+import type { TextStyle } from '../../config/theme';
 
 export const defaultSnackBarDuration = 4000;
 
@@ -12,17 +13,20 @@ export interface SnackBarRequest {
   text: string;
   /** ARGB fill; none = the default dark grey. */
   background?: Argb | null;
+  /** Style of the text, over the default (size 14, white). */
+  textStyle?: TextStyle | null;
   /** Milliseconds on screen; 4000 when not given. */
   duration?: number;
   action?: SnackBarAction | null;
 }
 
-export type SnackBarClosedReason = 'timeout' | 'action' | 'hide';
+export type SnackBarClosedReason = 'timeout' | 'action' | 'hide' | 'swipe';
 
 export interface ShownSnackBar {
   readonly id: number;
   readonly text: string;
   readonly background: Argb | null;
+  readonly textStyle: TextStyle | null;
   readonly duration: number;
   readonly action: SnackBarAction | null;
 }
@@ -62,6 +66,7 @@ export class SnackBarController {
       id: this.nextId++,
       text: request.text,
       background: request.background ?? null,
+      textStyle: request.textStyle ?? null,
       duration: request.duration ?? defaultSnackBarDuration,
       action: request.action ?? null,
     };
@@ -81,6 +86,11 @@ export class SnackBarController {
     const action = entry.bar.action;
     this.remove(id, 'action');
     action.onPressed();
+  }
+
+  /** The user swiped the snack bar `id` away. */
+  swipeAway(id: number): void {
+    this.remove(id, 'swipe');
   }
 
   /** Hides the current snack bar; the next queued one shows. */
