@@ -1,13 +1,14 @@
 import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { test, expect, type Page } from '@playwright/test';
-import { FakeShop, fakeShopAccessToken, fakeShopDomain, hoodieFixture, productIds, variantIds } from '../test/fake-shop';
+import { FakeShop, failures, fakeShopAccessToken, fakeShopDomain, hoodieFixture, productIds, variantIds } from '../test/fake-shop';
 import { routeFakeShop } from '../test/fake-shop/playwright';
 
 // The storefront's test entry page, built into the browser tests' build by e2e/run.mjs.
 const entryPath = '/storefront-e2e/index.html';
 
 test.beforeAll(() => {
-  if (!existsSync('dist-e2e/storefront-e2e/index.html')) {
+  if (!existsSync(join(process.env.E2E_DIST ?? 'dist-e2e', 'storefront-e2e', 'index.html'))) {
     throw new Error('The storefront test entry is not built: run the browser tests through `npm run e2e`');
   }
 });
@@ -83,7 +84,12 @@ test('a product page shows its images, options, price and stock, and adds the ch
   const button = product.getByTestId('add-to-cart');
   await expect(button).toHaveText('ADD TO CART');
   await button.click();
-  await expect(page.getByTestId('snack-bar').filter({ visible: true })).toHaveText('Added to cart');
+  const snackBar = page.getByTestId('snack-bar').filter({ visible: true });
+  await expect(snackBar).toHaveText('Added to cart');
+  // Text slot 8 in white on the main colour.
+  await expect(snackBar.getByText('Added to cart')).toHaveCSS('font-size', '16px');
+  await expect(snackBar.getByText('Added to cart')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(snackBar).toHaveCSS('background-color', 'rgb(0, 46, 252)');
   const adds = shop.operations().filter((o) => o.operationName === 'ReadProductById');
   expect(adds.at(-1)?.variables).toEqual({ productId: productIds.hoodie });
 
@@ -178,6 +184,26 @@ test('a failed read shows the error view, and "Try again" reads the product agai
   const product = topPage(page);
   await expect(product.getByRole('alert')).toContainText('There was an error while trying to load product');
   await product.getByRole('button', { name: 'Try again' }).click();
+  await expect(product.getByTestId('product-title')).toHaveText('Skybox Poster');
+});
+
+test('a read while the device is offline names the network; back online, "Try again" shows the product', async ({ page, context }) => {
+  const shop = new FakeShop();
+  shop.failWith(failures.serverError, { operation: 'ReadProductById', times: 1 });
+  await openProduct(page, shop, productIds.poster, 'Skybox Poster');
+  const product = topPage(page);
+  const retry = product.getByRole('button', { name: 'Try again' });
+  await expect(product.getByRole('alert')).toContainText('There was an error while trying to load product');
+
+  // The browser says only "Failed to fetch"; the device's offline flag tells the cause.
+  await context.setOffline(true);
+  shop.failWith(failures.offline, { operation: 'ReadProductById' });
+  await retry.click();
+  await expect(product.getByRole('alert')).toContainText('Network error. Failed to load product. Is the device online?');
+
+  await context.setOffline(false);
+  shop.clearFailures();
+  await retry.click();
   await expect(product.getByTestId('product-title')).toHaveText('Skybox Poster');
 });
 

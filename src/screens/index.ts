@@ -4,6 +4,7 @@ export { PageAppBar, toolbarHeight } from './activity-page/PageAppBar';
 export { ContactButtonView, LinkButtonView, PhoneButtonView } from './buttons/ContactButtons';
 export { openExternalUrl, phoneButtonUrl } from './buttons/openExternalUrl';
 export { DashboardPage } from './dashboard/DashboardPage';
+export { cubicBezier, type Curve } from './dashboard/AnimationController';
 export { SplashScreen, type SplashScreenProps } from './splash/SplashScreen';
 export { splashLoaderAlignment } from './splash/splashLoaderAlignment';
 export { assetUrl } from './shared/assetUrl';

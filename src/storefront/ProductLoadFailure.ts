@@ -41,6 +41,10 @@ export class ProductLoadFailure extends Error {
 /** A plain failure: its text is "Exception: " followed by its message. */
 export class StorefrontException extends Error {
   override readonly name = 'Exception';
+
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
 }
 
 /** The text form of anything a read or an addition raised. */

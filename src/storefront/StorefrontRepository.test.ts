@@ -49,6 +49,66 @@ function field(set: SelectionSetNode | undefined, name: string): FieldNode {
   return found;
 }
 
+type Selection = Array<string | { [field: string]: Selection }>;
+
+/** A selection set as field names in order, `name(first: 50)` for arguments, without `__typename`. */
+function selectionTree(set: SelectionSetNode | undefined): Selection {
+  return (set?.selections ?? [])
+    .filter((s): s is FieldNode => s.kind === Kind.FIELD && s.name.value !== '__typename')
+    .map((f) => {
+      const args = (f.arguments ?? []).map((a) => `${a.name.value}: ${a.value.kind === Kind.INT ? a.value.value : '?'}`);
+      const name = args.length > 0 ? `${f.name.value}(${args.join(', ')})` : f.name.value;
+      return f.selectionSet ? { [name]: selectionTree(f.selectionSet) } : name;
+    });
+}
+
+const money: Selection = ['amount', 'currencyCode'];
+const priceRange: Selection = [{ maxVariantPrice: money }, { minVariantPrice: money }];
+const image: Selection = ['altText', 'id', 'width', 'height', 'url'];
+const edges = (node: Selection): Selection => [{ edges: ['cursor', { node }] }];
+
+/** The shared product selection, field by field. */
+const productSelection: Selection = [
+  'title',
+  'availableForSale',
+  { 'collections(first: 50)': edges(['id', 'title']) },
+  { compareAtPriceRange: priceRange },
+  'createdAt',
+  'description',
+  'descriptionHtml',
+  'handle',
+  'id',
+  { 'images(first: 50)': edges(image) },
+  { 'media(first: 50)': edges(['alt', 'mediaContentType', { previewImage: image }]) },
+  'onlineStoreUrl',
+  { 'options(first: 50)': ['id', 'name', 'values'] },
+  { priceRange },
+  'productType',
+  'publishedAt',
+  'requiresSellingPlan',
+  {
+    'variants(first: 50)': edges([
+      'availableForSale',
+      { compareAtPriceV2: money },
+      'currentlyNotInStock',
+      'id',
+      { image: ['altText', 'height', 'id', 'width', 'url'] },
+      { priceV2: money },
+      { product: ['id'] },
+      'quantityAvailable',
+      'requiresShipping',
+      { selectedOptions: ['name', 'value'] },
+      'sku',
+      'title',
+      { unitPrice: money },
+      { unitPriceMeasurement: ['measuredType', 'quantityUnit', 'quantityValue', 'referenceUnit', 'referenceValue'] },
+      'weight',
+      'weightUnit',
+    ]),
+  },
+  'vendor',
+];
+
 beforeAll(async () => {
   await shop.listen();
 });
@@ -109,17 +169,9 @@ describe('wire format', () => {
     expect(root.arguments?.map((a) => [a.name.value, a.value.kind === Kind.VARIABLE && a.value.name.value])).toEqual([[argument, 'productId']]);
     expect(post.json?.query).toContain('__typename');
 
-    const productFields = fieldNames(root.selectionSet).filter((n) => n !== '__typename');
-    expect(productFields).toEqual([
-      'title', 'availableForSale', 'collections', 'compareAtPriceRange', 'createdAt', 'description', 'descriptionHtml',
-      'handle', 'id', 'images', 'media', 'onlineStoreUrl', 'options', 'priceRange', 'productType', 'publishedAt',
-      'requiresSellingPlan', 'variants', 'vendor',
-    ]);
+    expect(selectionTree(root.selectionSet)).toEqual(productSelection);
     const variantNode = field(field(field(root.selectionSet, 'variants').selectionSet, 'edges').selectionSet, 'node');
     expect(fieldNames(variantNode.selectionSet)).toContain('__typename');
-    expect(fieldNames(field(variantNode.selectionSet, 'image').selectionSet).filter((n) => n !== '__typename')).toEqual([
-      'altText', 'height', 'id', 'width', 'url',
-    ]);
   });
 });
 

@@ -1,5 +1,17 @@
 // The two Storefront API queries; both select the same product fields.
 
+/** The two ends of a price range (`priceRange`, `compareAtPriceRange`). */
+const priceRangeFields = `
+      maxVariantPrice {
+        amount
+        currencyCode
+      }
+      minVariantPrice {
+        amount
+        currencyCode
+      }
+`;
+
 export const productSelectionSet = `
     title
     availableForSale
@@ -12,16 +24,7 @@ export const productSelectionSet = `
         }
       }
     }
-    compareAtPriceRange {
-      maxVariantPrice {
-        amount
-        currencyCode
-      }
-      minVariantPrice {
-        amount
-        currencyCode
-      }
-    }
+    compareAtPriceRange {${priceRangeFields}    }
     createdAt
     description
     descriptionHtml
@@ -61,16 +64,7 @@ export const productSelectionSet = `
       name
       values
     }
-    priceRange {
-      maxVariantPrice {
-        amount
-        currencyCode
-      }
-      minVariantPrice {
-        amount
-        currencyCode
-      }
-    }
+    priceRange {${priceRangeFields}    }
     productType
     publishedAt
     requiresSellingPlan

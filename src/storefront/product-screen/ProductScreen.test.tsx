@@ -137,8 +137,12 @@ describe('recommendations', () => {
     renderProductViews(pageOf(productIds.tote));
     await settle();
     expect(screen.getByText('RECOMMENDED')).toBeTruthy();
-    expect(screen.getByTestId('recommendations-strip').style.height).toBe('300px');
+    const strip = screen.getByTestId('recommendations-strip');
+    expect(strip.style.height).toBe('300px');
     expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
+    // The shadow is drawn under the strip too: black at 0.15, 10 down, blur radius 50.
+    const shadow = within(strip).getByTestId('box-shadow').style;
+    expect([shadow.backgroundColor, shadow.transform, shadow.filter]).toEqual(['rgba(0, 0, 0, 0.149)', 'translate(0px, 10px)', 'blur(29.3675px)']);
   });
 
   it('a failed read shows "Error: " and the failure under the heading', async () => {

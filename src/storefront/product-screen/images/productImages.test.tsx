@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { hoodieFixture, posterFixture, shopImage } from '../../../../test/fake-shop';
 import { pick, productOf, renderProductViews } from '../testing/renderProductViews';
-import { cubicCurve, easeOut, enlargementScale } from './carouselScale';
+import { easeOut, enlargementScale } from './carouselScale';
 import { heroTagOf } from './heroTag';
 import { ProductImagesSection } from './ProductImagesSection';
 import { matchingVariantImageUrl } from './selectedImageUrl';
@@ -52,7 +52,6 @@ describe('centre-page enlargement', () => {
   it('eases out along the cubic (0, 0, 0.58, 1)', () => {
     // The curve's own point at the parameter 0.5: x = 0.3425, y = 0.5.
     expect(easeOut(0.3425)).toBeCloseTo(0.5, 6);
-    expect(cubicCurve(0, 0, 1, 1)(0.3)).toBeCloseTo(0.3, 6);
     expect([easeOut(0), easeOut(1)]).toEqual([0, 1]);
   });
 });

@@ -59,6 +59,9 @@ describe('ProductOptionsSelector', () => {
       ['S', 'M', 'L'],
     ]);
     expect(rows.map((r) => r.firstElementChild?.textContent)).toEqual(['Colour', 'Size']);
+    // Each chip, margins included, casts one shadow: text colour at 0.1, 5 right and 4 down, blur radius 40.
+    const shadow = within(screen.getAllByTestId('option-chip')[0]).getByTestId('box-shadow').style;
+    expect([shadow.backgroundColor, shadow.transform, shadow.filter]).toEqual(['rgba(0, 0, 0, 0.102)', 'translate(5px, 4px)', 'blur(23.594px)']);
   });
 
   it('a tap picks the value, marks its chip, stores the list in option order and logs it', () => {

@@ -6,6 +6,7 @@ import { developerLog } from '../../../platform/log';
 import { SelectedOptionValue, selectedOptionsProviderFor, type SelectedOptions } from '../../SelectedOptionValue';
 import type { ShopProduct, ShopProductOption } from '../../ShopProduct';
 import { defaultVariantTitle } from '../../VariantSelection';
+import { BoxShadow, shadowHostStyle } from '../shared/BoxShadow';
 import { textColour, textStyleOfSlot, themeBackgroundColour, themeMainColour } from '../shared/themeTerms';
 import { optionsLogText } from './optionsLogText';
 
@@ -115,12 +116,9 @@ export function OptionValueChip({ product, optionId, valueEntry, optionIndex }: 
           tap();
         }
       }}
-      style={{
-        cursor: 'pointer',
-        boxShadow: `5px 4px 40px 0 ${argbToCss(withOpacity(textColour(theme), 0.1))}`,
-        userSelect: 'none',
-      }}
+      style={{ ...shadowHostStyle, cursor: 'pointer', userSelect: 'none' }}
     >
+      <BoxShadow colour={withOpacity(textColour(theme), 0.1)} dx={5} dy={4} blurRadius={40} />
       <div
         style={{
           margin: '0 8px',

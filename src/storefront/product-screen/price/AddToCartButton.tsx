@@ -1,14 +1,14 @@
 // Adds the variant the picks select to the cart and confirms with "Added to cart".
 import { Button } from '@mui/material';
 import { useStore } from 'jotai';
-import { argbToCss, type Argb } from '../../../lib/colors';
-import { useAppTheme } from '../../../config/theme';
+import { argbToCss, withOpacity } from '../../../lib/colors';
+import { useAppTheme, type AppTheme } from '../../../config/theme';
 import { showSnackBar } from '../../../screens';
 import { StateButtonCheckout, type CartModel } from '../../CartModel';
 import type { ShopProduct } from '../../ShopProduct';
 import { cartProvider } from '../../storefrontProviders';
 import type { VariantSelection } from '../../VariantSelection';
-import { schemeMainColour, schemeOnMainColour, themeMainColour } from '../shared/themeTerms';
+import { schemeMainColour, schemeOnMainColour, textStyleOfSlot, themeMainColour } from '../shared/themeTerms';
 import { useVariantSelection } from './useSelection';
 
 export const addedToCartText = 'Added to cart';
@@ -37,8 +37,14 @@ export async function pressAddToCart(
   if (readCart().checkoutState === StateButtonCheckout.success) confirm();
 }
 
-export function showAddedToCart(background: Argb): void {
-  showSnackBar({ text: addedToCartText, background, duration: 4000 });
+/** "Added to cart" in text slot 8 in the on-main colour, on the main colour, for 4 seconds. */
+export function showAddedToCart(theme: AppTheme): void {
+  showSnackBar({
+    text: addedToCartText,
+    textStyle: textStyleOfSlot(theme, 8).recoloured(schemeOnMainColour(theme)),
+    background: schemeMainColour(theme),
+    duration: 4000,
+  });
 }
 
 export function AddToCartButton({ product }: { product: ShopProduct }) {
@@ -47,10 +53,9 @@ export function AddToCartButton({ product }: { product: ShopProduct }) {
   const selection = useVariantSelection(product);
   const { label, enabled } = addToCartButtonState(selection);
   const main = themeMainColour(theme);
-  const background = schemeMainColour(theme);
   const press = () => {
     // Not awaited: a failed addition reaches the app's handling of uncaught errors.
-    void pressAddToCart(() => store.get(cartProvider), product, selection, () => showAddedToCart(background));
+    void pressAddToCart(() => store.get(cartProvider), product, selection, () => showAddedToCart(theme));
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 32px' }}>
@@ -68,6 +73,8 @@ export function AddToCartButton({ product }: { product: ShopProduct }) {
           backgroundColor: argbToCss(main),
           color: argbToCss(schemeOnMainColour(theme)),
           '&:hover': { backgroundColor: argbToCss(main) },
+          // Disabled, the main colour (its second colour) shows faded.
+          '&.Mui-disabled': { backgroundColor: argbToCss(withOpacity(main, 0.12)), color: argbToCss(withOpacity(main, 0.38)) },
         }}
       >
         {label}

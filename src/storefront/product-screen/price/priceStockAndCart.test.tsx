@@ -105,6 +105,9 @@ describe('StockStatusText and AddToCartButton', () => {
     const button = screen.getByTestId('add-to-cart') as HTMLButtonElement;
     expect(button.textContent).toBe(label);
     expect(button.disabled).toBe(!enabled);
+    // Both of the button's colours are the main colour: full when enabled, faded when disabled.
+    const { backgroundColor, color } = getComputedStyle(button);
+    expect([backgroundColor, color]).toEqual(enabled ? ['rgb(0, 46, 252)', 'rgb(255, 255, 255)'] : ['rgba(0, 46, 252, 0.122)', 'rgba(0, 46, 252, 0.38)']);
   });
 
   it('rebuilds when the picks change', () => {
@@ -145,7 +148,10 @@ describe('adding to the cart', () => {
     await settle(20);
     const cart = store.get(cartProvider);
     expect(cart.items.map((i) => [i.variantId, i.quantity])).toEqual([[variantIds.hoodieBlueM, 1]]);
-    expect(snackBarController().current).toMatchObject({ text: 'Added to cart', background: 0xff002efc, duration: 4000 });
+    const bar = snackBarController().current;
+    expect(bar).toMatchObject({ text: 'Added to cart', background: 0xff002efc, duration: 4000 });
+    // Text slot 8 (16) in the on-main colour.
+    expect(bar?.textStyle?.toCss()).toMatchObject({ fontSize: '16px', color: '#ffffff' });
   });
 
   it('shows "Added to cart" again for every later successful addition', async () => {

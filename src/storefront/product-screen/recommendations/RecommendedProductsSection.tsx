@@ -7,6 +7,7 @@ import { failureText } from '../../ProductLoadFailure';
 import type { ShopProduct } from '../../ShopProduct';
 import { recommendationsProvider } from '../../storefrontProviders';
 import { openProductPage, productActivityFor } from '../openProductPage';
+import { BoxShadow, shadowHostStyle } from '../shared/BoxShadow';
 import { Spinner } from '../shared/Spinner';
 import { textStyleOfSlot } from '../shared/themeTerms';
 import { ProductCard } from './ProductCard';
@@ -14,6 +15,8 @@ import { futureStateOf } from '../shared/futureState';
 
 export const recommendedHeading = 'RECOMMENDED';
 export const recommendationsStripHeight = 300;
+/** Black at opacity 0.15. */
+const stripShadowColour = 0x26000000;
 
 export function RecommendedProductsSection({ product }: { product: ShopProduct }) {
   const theme = useAppTheme();
@@ -30,10 +33,8 @@ export function RecommendedProductsSection({ product }: { product: ShopProduct }
 
 function RecommendationsStrip({ products }: { products: readonly ShopProduct[] }) {
   return (
-    <div
-      data-testid="recommendations-strip"
-      style={{ width: '100%', height: recommendationsStripHeight, boxShadow: '0 10px 50px 0 rgba(0, 0, 0, 0.149)', flex: 'none' }}
-    >
+    <div data-testid="recommendations-strip" style={{ ...shadowHostStyle, width: '100%', height: recommendationsStripHeight, flex: 'none' }}>
+      <BoxShadow colour={stripShadowColour} dx={0} dy={10} blurRadius={50} />
       <div style={{ height: '100%', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
         <div style={{ display: 'flex', height: '100%', width: 'max-content', padding: '0 24px' }}>
           {products.map((recommended, index) => (
