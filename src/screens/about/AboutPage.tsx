@@ -1,9 +1,8 @@
 // The About activity's page: its body in a scroll view that is at least as high as the page.
-import { useLayoutEffect, useRef } from 'react';
 import type { AboutActivityConfig } from '../../config';
 import { ActivityPage } from '../activity-page/ActivityPage';
 import { AboutPageBody } from './AboutPageBody';
-import type { ScrollController } from './ScrollController';
+import { useKeptScrollPosition, type ScrollController } from './ScrollController';
 
 export interface AboutPageProps {
   activity: AboutActivityConfig;
@@ -11,10 +10,7 @@ export interface AboutPageProps {
 }
 
 export function AboutPage({ activity, scrollController }: AboutPageProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (scroller.current) scroller.current.scrollTop = scrollController.offset;
-  }, [scrollController]);
+  const scroller = useKeptScrollPosition(scrollController);
   return (
     <ActivityPage activity={activity}>
       <div
@@ -29,11 +25,9 @@ export function AboutPage({ activity, scrollController }: AboutPageProps) {
         }}
       >
         <div
-          ref={scroller}
+          ref={scroller.ref}
           data-testid="about-scroll"
-          onScroll={(event) => {
-            scrollController.offset = event.currentTarget.scrollTop;
-          }}
+          onScroll={scroller.onScroll}
           style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
         >
           {/* At least as high as the view, so the body's flexible spaces share the extra height. */}

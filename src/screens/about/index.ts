@@ -2,4 +2,4 @@
 export { AboutPage, type AboutPageProps } from './AboutPage';
 export { AboutPageBody, aboutVersionLine, developerPageButtonLabel } from './AboutPageBody';
 export { AboutRoute } from './AboutRoute';
-export { ScrollController } from './ScrollController';
+export { ScrollController, useKeptScrollPosition } from './ScrollController';

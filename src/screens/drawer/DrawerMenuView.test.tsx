@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AboutActivityConfig, AboutActivityEntry, type ActivityEntry } from '../../config';
+import { AboutActivityConfig, AboutActivityEntry, DashboardActivityConfig, DashboardActivityEntry, type ActivityEntry, type TitleListGroupHeader } from '../../config';
+import { DashboardPage } from '../dashboard/DashboardPage';
 import { activityOpener, resetActivityOpener } from '../../services/activity-opener/ActivityOpener';
 import { AboutRoute } from '../about/AboutRoute';
 import { registerPageDrawer, resetPageSlots } from '../shared/pageSlots';
 import { appTables, withActivities } from '../search/testFixtures';
 import { flushOpenings, recordingInterceptor, renderInApp, routeNames } from '../search/testHarness';
+import { DividerTheme } from '../../config/theme';
 import { buildDrawerTheme } from './buildDrawerTheme';
 import { DrawerMenuView } from './DrawerMenuView';
 
@@ -71,6 +73,29 @@ describe('the drawer', () => {
     expect(routeNames(navigator)).toEqual([configuration.dashboardRoute, '/about', gallery.route]);
   });
 
+  it("opens from the dashboard's header when the dashboard's navigation type is \"drawer\"", async () => {
+    const base = appTables();
+    const activities = base.activities.map((entry): ActivityEntry => {
+      if (!(entry.activity instanceof DashboardActivityConfig)) return entry;
+      return new DashboardActivityEntry(new DashboardActivityConfig({ ...entry.activity, navigationType: "drawer" }), entry.designs as ReadonlyMap<string, TitleListGroupHeader>);
+    });
+    const configuration = withActivities(activities, base);
+    const dashboard = configuration.entryForRoute(configuration.dashboardRoute)!.activity as DashboardActivityConfig;
+    const { navigator } = renderInApp({
+      configuration,
+      pages: { [configuration.dashboardRoute]: () => <DashboardPage activity={dashboard} /> },
+      initialRoutes: [configuration.dashboardRoute],
+    });
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    });
+    fireEvent.click(within(screen.getByTestId('drawer-menu')).getByText('44'));
+    expect(screen.queryByTestId('drawer-menu')).toBeNull();
+    await flushOpenings();
+    const gallery44 = configuration.activities.find((e) => e.activity.title === '44')!.activity;
+    expect(routeNames(navigator)).toEqual([configuration.dashboardRoute, gallery44.route]);
+  });
+
   it('keeps its list position between openings', () => {
     const { navigator, configuration } = openAboutWithDrawer();
     const list = screen.getByTestId('drawer-list');
@@ -88,7 +113,7 @@ describe('the drawer', () => {
 describe('buildDrawerTheme', () => {
   it('carries over the main text slots but 4 and 14, the header slots 6 and 8, and the icon style', () => {
     const inForce = appTables().appTheme;
-    const { theme, divider } = buildDrawerTheme(inForce);
+    const theme = buildDrawerTheme(inForce);
     for (let k = 1; k <= 15; k++) {
       expect(theme.textTheme.slot(k), `main slot ${k}`).toEqual(k === 4 || k === 14 ? null : inForce.textTheme.slot(k));
       expect(theme.mainSurfaceTextTheme.slot(k), `header slot ${k}`).toEqual(k === 6 || k === 8 ? inForce.mainSurfaceTextTheme.slot(k) : null);
@@ -96,7 +121,13 @@ describe('buildDrawerTheme', () => {
     expect(theme.iconTheme).toBe(inForce.iconTheme);
     expect(theme.colourScheme).toBe(inForce.colourScheme);
     // Black at 24 %.
-    expect(divider.colour >>> 0).toBe(0x3d000000);
-    expect([divider.thickness, divider.space]).toEqual([0.75, 15]);
+    expect(theme.dividerTheme?.equals(new DividerTheme(0x3d000000, 0.75, 15))).toBe(true);
+  });
+
+  it("draws the divider in the drawer theme's colour with the entry's own height, thickness and indent", () => {
+    openAboutWithDrawer();
+    const divider = screen.getByTestId('drawer-divider');
+    expect([divider.style.height, divider.style.paddingLeft]).toEqual(['10px', '15px']);
+    expect((divider.firstElementChild as HTMLElement).style.borderTop).toBe('1px solid rgba(0, 0, 0, 0.239)');
   });
 });

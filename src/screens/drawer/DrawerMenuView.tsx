@@ -1,16 +1,22 @@
 // The drawer of the configuration: a header with title and subtitle over the list of its entries.
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import type { DrawerDivider, DrawerEntry, DrawerMenuConfig } from '../../config';
-import { AppThemeProvider, useAppTheme } from '../../config/theme';
+import { AppThemeProvider, useAppTheme, type AppTheme } from '../../config/theme';
 import { argbToCss } from '../../lib/colors';
-import { buildDrawerTheme, type DrawerDividerStyle } from './buildDrawerTheme';
+import { useKeptScrollPosition } from '../about/ScrollController';
+import { buildDrawerTheme } from './buildDrawerTheme';
 import { DrawerMenuItemView } from './DrawerMenuItemView';
 import { useStatusBarHeight } from '../shared/viewportHooks';
 
-/** The toolkit's drawer header: 160 high plus its 1-pixel bottom line, below the status bar. */
+/** The toolkit's drawer header: 161 high, its bottom line included, below the status bar. */
 const headerHeight = 161;
 /** How a change of the header's fill animates. */
 const headerFillTransition = 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)';
+
+/** Colour of the drawer's lines: the theme's divider style, else its divider colour. */
+function lineColour(theme: AppTheme): string {
+  return argbToCss(theme.dividerTheme?.color ?? theme.dividerColour);
+}
 
 function DrawerHeader({ menu }: { menu: DrawerMenuConfig }) {
   const theme = useAppTheme();
@@ -26,7 +32,7 @@ function DrawerHeader({ menu }: { menu: DrawerMenuConfig }) {
         marginBottom: 8,
         padding: `${16 + statusBar}px 16px 8px 16px`,
         backgroundColor: argbToCss(theme.colourScheme.slot(1)),
-        borderBottom: `1px solid ${argbToCss(theme.dividerColour)}`,
+        borderBottom: `${theme.dividerTheme?.thickness ?? 1}px solid ${lineColour(theme)}`,
         transition: headerFillTransition,
         display: 'flex',
         flexDirection: 'column',
@@ -44,36 +50,31 @@ function DrawerHeader({ menu }: { menu: DrawerMenuConfig }) {
   );
 }
 
-function DrawerDividerView({ divider, style }: { divider: DrawerDivider; style: DrawerDividerStyle }) {
+function DrawerDividerView({ divider }: { divider: DrawerDivider }) {
+  const colour = lineColour(useAppTheme());
   return (
     <div role="separator" data-testid="drawer-divider" style={{ height: divider.height, display: 'flex', alignItems: 'center', paddingLeft: divider.indent }}>
-      <div style={{ flex: '1 1 auto', height: 0, borderTop: `${divider.thickness}px solid ${argbToCss(style.colour)}` }} />
+      <div style={{ flex: '1 1 auto', height: 0, borderTop: `${divider.thickness}px solid ${colour}` }} />
     </div>
   );
 }
 
-function DrawerEntryView({ entry, dividerStyle }: { entry: DrawerEntry; dividerStyle: DrawerDividerStyle }) {
-  return entry.entryKind === 'item' ? <DrawerMenuItemView item={entry} /> : <DrawerDividerView divider={entry} style={dividerStyle} />;
+function DrawerEntryView({ entry }: { entry: DrawerEntry }) {
+  return entry.entryKind === 'item' ? <DrawerMenuItemView item={entry} /> : <DrawerDividerView divider={entry} />;
 }
 
 /** The list of entries; its scroll position lives in the menu's `listController`. */
-function DrawerList({ menu, dividerStyle }: { menu: DrawerMenuConfig; dividerStyle: DrawerDividerStyle }) {
-  const list = useRef<HTMLDivElement>(null);
-  const controller = menu.listController;
-  useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = controller.offset;
-  }, [controller]);
+function DrawerList({ menu }: { menu: DrawerMenuConfig }) {
+  const list = useKeptScrollPosition(menu.listController);
   return (
     <div
-      ref={list}
+      ref={list.ref}
       data-testid="drawer-list"
-      onScroll={(event) => {
-        controller.offset = event.currentTarget.scrollTop;
-      }}
+      onScroll={list.onScroll}
       style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 0 }}
     >
       {menu.entries.map((entry, i) => (
-        <DrawerEntryView key={i} entry={entry} dividerStyle={dividerStyle} />
+        <DrawerEntryView key={i} entry={entry} />
       ))}
     </div>
   );
@@ -84,7 +85,7 @@ export function DrawerMenuView({ menu }: { menu: DrawerMenuConfig }) {
   const inForce = useAppTheme();
   const drawerTheme = useMemo(() => buildDrawerTheme(inForce), [inForce]);
   return (
-    <AppThemeProvider theme={drawerTheme.theme}>
+    <AppThemeProvider theme={drawerTheme}>
       <div
         data-testid="drawer-menu"
         style={{
@@ -92,12 +93,12 @@ export function DrawerMenuView({ menu }: { menu: DrawerMenuConfig }) {
           flexDirection: 'column',
           alignItems: 'stretch',
           height: '100%',
-          backgroundColor: argbToCss(drawerTheme.theme.canvasColour),
-          color: argbToCss(drawerTheme.theme.colourScheme.slot(18)),
+          backgroundColor: argbToCss(drawerTheme.canvasColour),
+          color: argbToCss(drawerTheme.colourScheme.slot(18)),
         }}
       >
         <DrawerHeader menu={menu} />
-        <DrawerList menu={menu} dividerStyle={drawerTheme.divider} />
+        <DrawerList menu={menu} />
       </div>
     </AppThemeProvider>
   );

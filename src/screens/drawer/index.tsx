@@ -2,7 +2,7 @@
 import { registerPageDrawer } from '../shared/pageSlots';
 import { DrawerMenuView } from './DrawerMenuView';
 
-export { buildDrawerTheme, DrawerDividerStyle, type DrawerTheme } from './buildDrawerTheme';
+export { buildDrawerTheme } from './buildDrawerTheme';
 export { DrawerMenuItemView } from './DrawerMenuItemView';
 export { DrawerMenuView } from './DrawerMenuView';
 

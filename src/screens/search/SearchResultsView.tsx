@@ -8,7 +8,8 @@ import { useCubitState } from '../../lib/cubit';
 import { IosThemeScope } from './IosThemeScope';
 import { SearchResultTile } from './SearchResultTile';
 import { useSearchCubit } from './SearchScopes';
-import { SearchFailed } from './SearchState';
+import type { SearchResult } from './SearchResult';
+import { SearchFailed, type SearchState } from './SearchState';
 import { unfocusFocusedField } from './unfocusFocusedField';
 
 export const searchErrorText = 'Error retrieving search data';
@@ -36,42 +37,46 @@ export function SearchMessage({ text }: { text: string }) {
   );
 }
 
+/** A result view's frame: a transparent box filling it under the content; a tap anywhere closes the keyboard. */
+export function SearchResultsFrame({ testId, style, children }: { testId: string; style: CSSProperties; children?: ReactNode }) {
+  return (
+    <div data-testid={testId} onClick={unfocusFocusedField} style={{ position: 'relative', ...style }}>
+      <div style={fill} />
+      {children}
+    </div>
+  );
+}
+
+/** The content of a result view by state: the failure text, the spinner, `noMatches` or the `list` of hits. */
+export function searchStateContent(state: SearchState, noMatches: ReactNode, list: (results: readonly SearchResult[], loading: boolean) => ReactNode): ReactNode {
+  if (state instanceof SearchFailed) return <SearchMessage text={searchErrorText} />;
+  if (state.results.length > 0) return list(state.results, state.loading);
+  return state.loading ? <SearchSpinner /> : noMatches;
+}
+
 export function SearchResultsView() {
   const state = useCubitState(useSearchCubit());
-  let content: ReactNode;
-  if (state instanceof SearchFailed) {
-    content = <SearchMessage text={searchErrorText} />;
-  } else if (state.results.length === 0) {
-    content = state.loading ? (
-      <SearchSpinner />
-    ) : (
-      <div style={fill}>
-        <div style={fill} />
-        <SearchMessage text={noMatchesText} />
-      </div>
-    );
-  } else {
-    content = (
-      <IosThemeScope>
-        <div style={{ ...fill, overflowY: 'auto' }}>
-          <List disablePadding sx={{ py: '8px' }} data-testid="search-results">
-            {state.loading ? <LinearProgress aria-label="Searching" /> : <div style={{ height: 4 }} />}
-            {state.results.map((result, i) => (
-              <SearchResultTile key={i} result={result} />
-            ))}
-          </List>
-        </div>
-      </IosThemeScope>
-    );
-  }
-  return (
-    <div
-      data-testid="search-results-view"
-      onClick={unfocusFocusedField}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
-    >
+  const noMatches = (
+    <div style={fill}>
       <div style={fill} />
-      {content}
+      <SearchMessage text={noMatchesText} />
     </div>
+  );
+  const content = searchStateContent(state, noMatches, (results, loading) => (
+    <IosThemeScope>
+      <div style={{ ...fill, overflowY: 'auto' }}>
+        <List disablePadding sx={{ py: '8px' }} data-testid="search-results">
+          {loading ? <LinearProgress aria-label="Searching" /> : <div style={{ height: 4 }} />}
+          {results.map((result, i) => (
+            <SearchResultTile key={i} result={result} />
+          ))}
+        </List>
+      </div>
+    </IosThemeScope>
+  ));
+  return (
+    <SearchResultsFrame testId="search-results-view" style={{ width: '100%', height: '100%', overflow: 'hidden' }}>
+      {content}
+    </SearchResultsFrame>
   );
 }
