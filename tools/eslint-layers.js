@@ -2,12 +2,16 @@
 // lib <- platform <- config <- services <- screens / gallery / storefront <- app.
 // A feature folder (screens, gallery, storefront) reaches another feature only through its index.
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+// The source folder beside this file's folder, wherever ESLint is run from.
+const sourceRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'src');
 
 const rank = { lib: 0, platform: 1, config: 2, services: 3, screens: 4, gallery: 4, storefront: 4, app: 5 };
 const features = new Set(['screens', 'gallery', 'storefront']);
 
 function areaOf(file) {
-  const rel = path.relative(path.resolve('src'), file);
+  const rel = path.relative(sourceRoot, file);
   if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
   const [top, ...rest] = rel.split(path.sep);
   return top in rank ? { top, rest } : null;
@@ -19,8 +23,8 @@ const importDirection = {
     const file = context.filename;
     const from = areaOf(file);
     if (!from) return {};
-    const check = (node) => {
-      const spec = node.source && node.source.value;
+    const check = (node, source = node.source) => {
+      const spec = source && source.value;
       if (typeof spec !== 'string' || !spec.startsWith('.')) return;
       const to = areaOf(path.resolve(path.dirname(file), spec));
       if (!to || to.top === from.top) return;
@@ -30,7 +34,7 @@ const importDirection = {
         context.report({ node, messageId: 'inner', data: { from: from.top, to: to.top } });
       }
     };
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: (node) => check({ source: node.source }) };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: (node) => check(node, node.source) };
   },
 };
 

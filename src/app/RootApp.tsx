@@ -1,5 +1,5 @@
 // The root view: configuration and status providers, theme, the navigator over the route table.
-import { createContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useEffect, useLayoutEffect, useState } from 'react';
 import { CssBaseline } from '@mui/material';
 import type { AppConfiguration } from '../config';
 import { AppConfigurationContext } from '../config/AppConfigurationContext';
@@ -26,21 +26,23 @@ let rootStateInitialised = false;
 export function RootApp({ configuration, navigatorKey: givenKey }: { configuration: AppConfiguration; navigatorKey?: NavigatorKey }) {
   const [navigatorKey] = useState(() => givenKey ?? createNavigatorKey());
   const [appStatus] = useState(() => new AppStatusCubit());
-  const initialised = useRef(false);
+  // Made without side effects: a second render under StrictMode may make and drop another one.
+  const [navigator] = useState(
+    () =>
+      new NavigatorController(buildRouteTable(configuration), [
+        new RouteOrientationObserver(appStatus),
+        errorReportNavigationObserver,
+      ]),
+  );
 
-  const navigator = useMemo(() => {
-    const controller = new NavigatorController(buildRouteTable(configuration), [
-      new RouteOrientationObserver(appStatus),
-      errorReportNavigationObserver,
-    ]);
-    void controller.pushNamed(initialRoute(configuration));
-    return controller;
-  }, [configuration, appStatus]);
-  navigatorKey.current = navigator;
+  // The initial route, pushed once before the first paint; the observers see that push.
+  useLayoutEffect(() => {
+    navigatorKey.current = navigator;
+    if (navigator.stack.length === 0) void navigator.pushNamed(initialRoute(configuration));
+  }, [navigator, navigatorKey, configuration]);
 
   useEffect(() => {
-    if (initialised.current || rootStateInitialised) return;
-    initialised.current = true;
+    if (rootStateInitialised) return;
     rootStateInitialised = true;
     initRootAppState(configuration, navigatorKey);
   }, [configuration, navigatorKey]);

@@ -59,6 +59,12 @@ export function valueHash(value: unknown): number {
   if (value === null || value === undefined) return 0;
   if (value instanceof Equatable) return valueHash(value.props) ^ stringHash(value.constructor.name);
   if (Array.isArray(value)) return value.reduce<number>((h, v) => mix(h, valueHash(v)), 17);
+  if (value instanceof Map) {
+    // Entry order takes no part in equality, so none in the hash.
+    let h = 0x4d617020;
+    for (const [k, v] of value) h = (h + mix(valueHash(k), valueHash(v))) | 0;
+    return h;
+  }
   switch (typeof value) {
     case 'string':
       return stringHash(value);

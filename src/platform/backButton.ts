@@ -25,16 +25,32 @@ export interface BackButton {
   listen(handler: BackButtonHandler): () => void;
 }
 
+const guard = { depthCanvasGuard: true };
+const hasGuard = () => Boolean(history.state && history.state.depthCanvasGuard);
+
 const web: BackButton = {
   listen(handler) {
-    const guard = { depthCanvasGuard: true };
-    if (!(history.state && history.state.depthCanvasGuard)) history.pushState(guard, '');
+    const arm = () => {
+      if (!hasGuard()) history.pushState(guard, '');
+    };
+    arm();
     const onPopState = () => {
+      // Forward into the guard entry: no back press.
+      if (hasGuard()) return;
       if (dispatchBack(handler)) history.pushState(guard, '');
       else history.back();
     };
+    // When the back press that leaves the app had nowhere to go (the app's page was the first),
+    // or the page came back from the cache, the guard is gone: the next touch or key sets it again.
+    const onUserActivity = () => arm();
     window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    window.addEventListener('pointerdown', onUserActivity, true);
+    window.addEventListener('keydown', onUserActivity, true);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('pointerdown', onUserActivity, true);
+      window.removeEventListener('keydown', onUserActivity, true);
+    };
   },
 };
 

@@ -152,25 +152,44 @@ export class AppTheme extends Equatable implements AppThemeFields {
 /** Theme pages get as it stands, with a top-bar theme. */
 export type PageTheme = AppTheme;
 
-/** The toolkit's theme made from a colour scheme, before any of the app's replacements. */
-export function themeFromColourScheme(scheme: ColourScheme, platform: TargetPlatform = 'android'): AppTheme {
-  const typography = typographyFor(platform);
+/** The colour values a theme takes from a colour scheme, with the scheme itself. */
+export type SchemeColourValues = Pick<
+  AppThemeFields,
+  | 'brightness'
+  | 'colourScheme'
+  | 'primaryColour'
+  | 'primaryColourBrightness'
+  | 'secondaryColour'
+  | 'secondaryColourBrightness'
+  | 'canvasColour'
+  | 'scaffoldBackgroundColour'
+  | 'backgroundColour'
+  | 'dialogBackgroundColour'
+  | 'bottomSheetBackgroundColour'
+  | 'cardColour'
+  | 'bottomAppBarColour'
+  | 'dividerColour'
+  | 'errorColour'
+  | 'indicatorColour'
+>;
+
+/**
+ * The scheme's brightness, the main surface colour and slot 5 with their estimated brightness,
+ * slot 17 in five colour values, slot 19 in two, slot 20 at opacity 0.12, slot 13 and the colour
+ * on the main surface.
+ */
+export function schemeColourValues(scheme: ColourScheme): SchemeColourValues {
   const primaryColour = mainSurfaceColour(scheme);
-  const primaryColourBrightness = estimateBrightness(primaryColour);
   const secondaryColour = scheme.slot(5);
-  const secondaryColourBrightness = estimateBrightness(secondaryColour);
   const background = scheme.slot(17);
   const surface = scheme.slot(19);
-  const iconOn = (brightness: Brightness): IconStyle =>
-    new IconStyle({ color: brightness === 'light' ? 0xdd000000 : 0xffffffff, opacity: 1, size: 24 });
-  return new AppTheme({
-    platform,
+  return {
     brightness: scheme.brightness,
     colourScheme: scheme,
     primaryColour,
-    primaryColourBrightness,
+    primaryColourBrightness: estimateBrightness(primaryColour),
     secondaryColour,
-    secondaryColourBrightness,
+    secondaryColourBrightness: estimateBrightness(secondaryColour),
     canvasColour: background,
     scaffoldBackgroundColour: background,
     backgroundColour: background,
@@ -181,13 +200,25 @@ export function themeFromColourScheme(scheme: ColourScheme, platform: TargetPlat
     dividerColour: withOpacity(scheme.slot(20), 0.12),
     errorColour: scheme.slot(13),
     indicatorColour: onMainSurfaceColour(scheme),
+  };
+}
+
+/** The toolkit's theme made from a colour scheme, before any of the app's replacements. */
+export function themeFromColourScheme(scheme: ColourScheme, platform: TargetPlatform = 'android'): AppTheme {
+  const typography = typographyFor(platform);
+  const colours = schemeColourValues(scheme);
+  const iconOn = (brightness: Brightness): IconStyle =>
+    new IconStyle({ color: brightness === 'light' ? 0xdd000000 : 0xffffffff, opacity: 1, size: 24 });
+  return new AppTheme({
+    platform,
+    ...colours,
     applyElevationOverlayColour: scheme.isDark,
     typography,
     textTheme: typography.onBackground(scheme.brightness),
-    mainSurfaceTextTheme: typography.onBackground(primaryColourBrightness),
-    secondaryTextTheme: typography.onBackground(secondaryColourBrightness),
+    mainSurfaceTextTheme: typography.onBackground(colours.primaryColourBrightness),
+    secondaryTextTheme: typography.onBackground(colours.secondaryColourBrightness),
     iconTheme: iconOn(scheme.brightness),
-    mainSurfaceIconTheme: iconOn(primaryColourBrightness),
+    mainSurfaceIconTheme: iconOn(colours.primaryColourBrightness),
     cardTheme: null,
     dividerTheme: null,
     barTheme: null,

@@ -1,37 +1,18 @@
 // Page themes: the app theme re-applied over the colour scheme, with a bar theme.
-import { estimateBrightness, withOpacity } from '../../lib/colors';
-import { AppTheme, type PageTheme } from './AppTheme';
-import { ColourScheme, mainSurfaceColour, onMainSurfaceColour } from './ColourScheme';
+import { AppTheme, schemeColourValues, type PageTheme } from './AppTheme';
+import { ColourScheme, onMainSurfaceColour } from './ColourScheme';
 import { BarTheme } from './ComponentThemes';
 import { IconStyle } from './IconStyle';
 import { fontLibraryStyle } from './TextStyle';
 
 /** A page theme: `appTheme` with the scheme's colours, recoloured text and icon styles and `barTheme`. */
 export function buildPageTheme(appTheme: AppTheme, scheme: ColourScheme, barTheme: BarTheme): PageTheme {
-  const main = mainSurfaceColour(scheme);
   const onMain = onMainSurfaceColour(scheme);
-  const background = scheme.slot(17);
-  const surface = scheme.slot(19);
   const text = appTheme.textTheme;
   const icon = appTheme.iconTheme;
   return appTheme.copyWith({
-    brightness: scheme.brightness,
+    ...schemeColourValues(scheme),
     applyElevationOverlayColour: false,
-    colourScheme: scheme,
-    primaryColour: main,
-    primaryColourBrightness: estimateBrightness(main),
-    secondaryColour: scheme.slot(5),
-    secondaryColourBrightness: estimateBrightness(scheme.slot(5)),
-    canvasColour: background,
-    scaffoldBackgroundColour: background,
-    backgroundColour: background,
-    dialogBackgroundColour: background,
-    bottomSheetBackgroundColour: background,
-    cardColour: surface,
-    bottomAppBarColour: surface,
-    dividerColour: withOpacity(scheme.slot(20), 0.12),
-    errorColour: scheme.slot(13),
-    indicatorColour: onMain,
     textTheme: text.recoloured(scheme.slot(18)),
     mainSurfaceTextTheme: text.recoloured(onMain),
     secondaryTextTheme: text.recoloured(scheme.slot(6)),

@@ -47,6 +47,18 @@ describe('ActivityOpener', () => {
     expect(continuation).toHaveBeenCalledTimes(1);
   });
 
+  it('tells an interceptor that joined while the opening was held', async () => {
+    const log: string[] = [];
+    const opener = new ActivityOpener();
+    const ads = interceptor('ads', log, true);
+    opener.interceptors.push(ads);
+    void opener.runInterceptors(activity, () => log.push('navigate'));
+    await vi.runAllTimersAsync();
+    opener.interceptors.push(interceptor('analytics', log));
+    ads.proceed();
+    expect(log).toEqual(['ads asked /gallery', 'ads opened /gallery', 'analytics opened /gallery', 'navigate']);
+  });
+
   it('tells every interceptor once and navigates once when none takes over', async () => {
     const log: string[] = [];
     const opener = new ActivityOpener();

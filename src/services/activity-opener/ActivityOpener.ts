@@ -20,13 +20,13 @@ export class ActivityOpener {
     return new Promise((resolve, reject) => {
       setTimeout(() => {
         try {
-          const interceptors = [...this.interceptors];
+          // Proceeding tells the interceptors registered by then, also one that joined while an ad was up.
           const proceedToActivity = () => {
-            for (const interceptor of interceptors) interceptor.onActivityOpened(activity);
+            for (const interceptor of [...this.interceptors]) interceptor.onActivityOpened(activity);
             continuation();
           };
           let takenOver = false;
-          for (const interceptor of interceptors) {
+          for (const interceptor of [...this.interceptors]) {
             if (interceptor.interceptActivity(activity, proceedToActivity)) takenOver = true;
           }
           if (!takenOver) proceedToActivity();
