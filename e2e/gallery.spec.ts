@@ -183,3 +183,53 @@ test('the last gallery shows 49 cells, and scrolling to its end pages', async ({
   await expect.poll(() => developerLog.filter((line) => line === 'onPaginationTriggered').length).toBeGreaterThan(0);
   await expect(cells).toHaveCount(49);
 });
+
+test('a picture in the lower right corner flies in from its tile and back to it', async ({ page }) => {
+  const cells = await openGallery(page, '44');
+  // The eighth cell is cut by the bottom edge: bringing it into view puts it in the corner.
+  const cell = cells.nth(7);
+  await cell.scrollIntoViewIfNeeded();
+  await expect(cell.locator('img')).toHaveJSProperty('complete', true);
+  const tile = (await cell.boundingBox())!;
+  await page.evaluate(() => {
+    const w = window as unknown as { __flights: Array<{ cls: string; left: number; width: number }> };
+    w.__flights = [];
+    document.addEventListener(
+      'transitionend',
+      (event) => {
+        const el = event.target as HTMLElement;
+        // The zoom wrapper has no box of its own: the picture in it has.
+        const box = (el.querySelector('img:not(.pswp__img--placeholder)') ?? el).getBoundingClientRect();
+        w.__flights.push({ cls: el.className, left: box.left, width: box.width });
+      },
+      true,
+    );
+  });
+  const flights = () => page.evaluate(() => (window as unknown as { __flights: Array<{ cls: string; left: number; width: number }> }).__flights);
+  await cell.click();
+  await expect(page.getByTestId('viewer-title')).toBeVisible();
+  // The crop window moved too, so the opening ended with its transitions rather than a time-out.
+  await expect.poll(async () => (await flights()).map((f) => f.cls)).toContain('pswp__container');
+  const opened = (await flights()).length;
+
+  await page.getByTestId('viewer-app-bar').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+  const landed = (await flights()).slice(opened).find((f) => f.cls === 'pswp__zoom-wrap');
+  expect(landed).toBeDefined();
+  expect(landed!.left).toBeCloseTo(tile.x, 0);
+  expect(landed!.width).toBeCloseTo(tile.width, 0);
+});
+
+test('pull-to-refresh works with the mouse and does not open the picture under it', async ({ page }) => {
+  const cells = await openGallery(page, '44');
+  const first = (await cells.nth(0).boundingBox())!;
+  await page.mouse.move(first.x + 100, first.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(first.x + 100, first.y + 120, { steps: 5 });
+  await page.mouse.move(first.x + 100, first.y + 220, { steps: 5 });
+  await expect(page.getByTestId('refresh-indicator')).toBeVisible();
+  await page.mouse.up();
+  await expect(page.getByTestId('refresh-indicator')).toBeHidden();
+  await expect(cells).toHaveCount(60);
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+});

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { GalleryItem, GalleryItemList } from '../config';
 import { setConnectivity, resetConnectivity, type ConnectivityResult, type HostAddress } from '../platform/connectivity';
-import { setErrorLogHook } from '../platform/log';
+import { captureErrorLog, recordStates } from './testing/recordStates';
 import { NetworkFailure } from '../platform/networkErrors';
 import { TimeoutFailure } from '../platform/networkFailures';
 import {
@@ -42,11 +42,6 @@ function scriptedRepository(...answers: Array<readonly GalleryItem[] | Error>): 
   return repository;
 }
 
-function record(cubit: GalleryCubit): GalleryState[] {
-  const states: GalleryState[] = [];
-  cubit.subscribe((s) => states.push(s));
-  return states;
-}
 
 function fakeConnectivity() {
   const listeners = new Set<(r: ConnectivityResult) => void>();
@@ -79,21 +74,16 @@ function fakeConnectivity() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let logged: string[];
-beforeEach(() => {
-  logged = [];
-  setErrorLogHook((text) => logged.push(String(text)));
-});
+const logged = captureErrorLog();
 afterEach(() => {
   resetConnectivity();
-  setErrorLogHook(() => {});
 });
 
 describe('GalleryCubit first load', () => {
   it('goes from initial through loading to the loaded items', async () => {
     const cubit = new GalleryCubit(scriptedRepository(items));
     expect(cubit.state).toStrictEqual(new GalleryInitial());
-    const states = record(cubit);
+    const states = recordStates(cubit);
     await cubit.loadFirstPage();
     expect(states).toStrictEqual([new GalleryLoading(), new GalleryLoaded(items)]);
     expect(cubit.items).toBe(items);
@@ -101,7 +91,7 @@ describe('GalleryCubit first load', () => {
 
   it('shows "No pictures found" for an empty gallery and loads again on retry', async () => {
     const cubit = new GalleryCubit(scriptedRepository([], items));
-    const states = record(cubit);
+    const states = recordStates(cubit);
     await cubit.loadFirstPage();
     expect(cubit.state).toStrictEqual(new GalleryUnavailable(noPicturesTitle, noPicturesMessage));
     await cubit.loadFirstPage();
@@ -143,7 +133,7 @@ describe('GalleryCubit first load', () => {
   it('drops a second equal load: a rebuild while loaded emits loading and then loaded again', async () => {
     const cubit = new GalleryCubit(scriptedRepository(items));
     await cubit.loadFirstPage();
-    const states = record(cubit);
+    const states = recordStates(cubit);
     await Promise.all([cubit.loadFirstPage(), cubit.loadFirstPage()]);
     expect(states).toStrictEqual([new GalleryLoading(), new GalleryLoaded(items)]);
   });
@@ -163,7 +153,7 @@ describe('GalleryCubit refresh', () => {
     const more = [...items, item(4)];
     const cubit = new GalleryCubit(scriptedRepository(items, more));
     await cubit.loadFirstPage();
-    const states = record(cubit);
+    const states = recordStates(cubit);
     await cubit.refreshPictures();
     expect(states).toStrictEqual([new GalleryRefreshing(items), new GalleryLoaded(more)]);
   });
@@ -226,6 +216,8 @@ describe('GalleryCubit connectivity watch', () => {
     ['no address', () => Promise.resolve([])],
     ['an address without bytes', () => Promise.resolve([{ host: 'h', rawAddress: new Uint8Array(0) }])],
     ['a socket failure', () => Promise.reject(new NetworkFailure('offline', 'example.com'))],
+    // The browser's look-up is a request with a time limit: its time-out is a failed look-up too.
+    ['a time-out', () => Promise.reject(new TimeoutFailure('No answer from reach.example'))],
   ])('keeps watching after a look-up with %s', async (_name, answer) => {
     const network = fakeConnectivity();
     network.answerWith(answer);

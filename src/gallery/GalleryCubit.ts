@@ -3,7 +3,6 @@ import { reachabilityHost as configuredReachabilityHost, type GalleryItem } from
 import { Cubit } from '../lib/cubit';
 import { connectivity } from '../platform/connectivity';
 import { errorLogHook } from '../platform/log';
-import { isSocketFailure } from '../platform/networkFailures';
 import { failureText, isNetworkFailure } from './failures';
 import { GalleryPageRequest, type GalleryRepository } from './GalleryRepository';
 import {
@@ -96,8 +95,9 @@ export class GalleryCubit extends Cubit<GalleryState> {
             }
           },
           (error: unknown) => {
-            // The watch goes on until the next change; other failures are not ours to hide.
-            if (!isSocketFailure(error)) throw error;
+            // A failed look-up (on the web a request that failed or timed out) waits for the
+            // next change; other failures are not ours to hide.
+            if (!isNetworkFailure(error)) throw error;
           },
         );
     });

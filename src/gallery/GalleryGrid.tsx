@@ -8,8 +8,15 @@ import type { ScrollController } from './ScrollController';
 
 export const gridSpacing = 4;
 
-/** Finds the element that carries a hero tag in the grid, for the viewer's flight from its tile. */
+/** Finds the element on screen that carries a hero tag in the grid, for the viewer's flights from and to its tile. */
 export type HeroFinder = (tag: string) => HTMLElement | null;
+
+/** Whether any part of `element` shows in the scrolling `view`. */
+function isInView(element: HTMLElement, view: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  const frame = view.getBoundingClientRect();
+  return box.bottom > frame.top && box.top < frame.bottom && box.right > frame.left && box.left < frame.right;
+}
 
 const HeroScope = createContext<HeroFinder>(() => null);
 
@@ -35,10 +42,12 @@ export function GalleryGrid({ onRefresh, scrollController, itemCount, columnCoun
     },
     [scrollController],
   );
-  const findHero = useCallback<HeroFinder>(
-    (tag) => [...(scroller.current?.querySelectorAll<HTMLElement>('[data-hero-tag]') ?? [])].find((el) => el.dataset.heroTag === tag) ?? null,
-    [],
-  );
+  const findHero = useCallback<HeroFinder>((tag) => {
+    const view = scroller.current;
+    if (!view) return null;
+    const hero = [...view.querySelectorAll<HTMLElement>('[data-hero-tag]')].find((el) => el.dataset.heroTag === tag);
+    return hero && isInView(hero, view) ? hero : null;
+  }, []);
   const cells: ReactNode[] = [];
   for (let index = 0; index < itemCount; index++) {
     cells.push(

@@ -4,13 +4,14 @@ import { GalleryConfig, GalleryItemList } from '../config';
 import { hideCurrentSnackBar, snackBarController } from '../screens';
 import { activityOpener, resetActivityOpener, type ActivityInterceptor } from '../services/activity-opener/ActivityOpener';
 import { resetConnectivity, setConnectivity, type ConnectivityResult } from '../platform/connectivity';
-import { memoryLogSink, resetLogSink, setErrorLogHook, setLogSink } from '../platform/log';
+import { memoryLogSink, resetLogSink, setLogSink } from '../platform/log';
 import { NetworkFailure } from '../platform/networkErrors';
 import { GalleryItemPage, type GalleryRepository } from './GalleryRepository';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryPage, buildGalleryBody, buildGalleryRoute } from './GalleryPage';
 import { GalleryState } from './GalleryState';
 import { ScrollController } from './ScrollController';
+import { captureErrorLog } from './testing/recordStates';
 import { configuration, galleries, renderPage, settle, installFakeAssets } from './testing/renderGallery';
 
 const gallery = galleries()[3];
@@ -22,12 +23,34 @@ function renderGallery(record: GalleryConfig = gallery, repository?: GalleryRepo
 
 const cells = () => screen.queryAllByTestId('gallery-cell');
 
-let logged: string[];
+/** A downward drag from `from` to `to` (client y); `beforeRelease` runs while the pointer is still down. */
+type Pull = (el: HTMLElement, from: number, to: number, beforeRelease?: () => void) => void;
+const pulls: Array<[string, Pull]> = [
+  [
+    'a finger',
+    (el, from, to, beforeRelease) => {
+      fireEvent.touchStart(el, { touches: [{ clientX: 100, clientY: from }] });
+      fireEvent.touchMove(el, { touches: [{ clientX: 100, clientY: to }] });
+      beforeRelease?.();
+      fireEvent.touchEnd(el, { touches: [] });
+    },
+  ],
+  [
+    'the mouse',
+    (el, from, to, beforeRelease) => {
+      const mouse = { pointerType: 'mouse', pointerId: 1, clientX: 100 };
+      fireEvent.pointerDown(el, { ...mouse, clientY: from, button: 0, buttons: 1 });
+      fireEvent.pointerMove(el, { ...mouse, clientY: to, buttons: 1 });
+      beforeRelease?.();
+      fireEvent.pointerUp(el, { ...mouse, clientY: to, button: 0, buttons: 0 });
+    },
+  ],
+];
+
+const logged = captureErrorLog();
 let sink: ReturnType<typeof memoryLogSink>;
 beforeEach(() => {
   installFakeAssets();
-  logged = [];
-  setErrorLogHook((text) => logged.push(String(text)));
   sink = memoryLogSink();
   setLogSink(sink);
 });
@@ -36,7 +59,6 @@ afterEach(() => {
   resetActivityOpener();
   resetConnectivity();
   resetLogSink();
-  setErrorLogHook(() => {});
 });
 
 describe('GalleryPage', () => {
@@ -169,7 +191,7 @@ describe('GalleryPage scrolling', () => {
     expect(sink.developer).not.toContain('onPaginationTriggered');
   });
 
-  it('pull-to-refresh jumps back to the top and lands on the loaded grid again', async () => {
+  it.each(pulls)('pull-to-refresh with %s jumps back to the top and lands on the loaded grid again', async (_how, pull) => {
     const items = gallery.itemList.items;
     let loads = 0;
     renderGallery(gallery, { fetchPage: () => (loads++, Promise.resolve(new GalleryItemPage(items))) });
@@ -177,11 +199,10 @@ describe('GalleryPage scrolling', () => {
     const el = scroller();
     scrollTo(el, 0);
     const before = loads;
-    fireEvent.touchStart(el, { touches: [{ clientX: 100, clientY: 100 }] });
-    fireEvent.touchMove(el, { touches: [{ clientX: 100, clientY: 400 }] });
-    expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
-    el.scrollTop = 300;
-    fireEvent.touchEnd(el, { touches: [] });
+    pull(el, 100, 400, () => {
+      expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
+      el.scrollTop = 300;
+    });
     await settle();
     expect(loads).toBe(before + 1);
     expect(el.scrollTop).toBe(0);
@@ -189,18 +210,34 @@ describe('GalleryPage scrolling', () => {
     expect(cells()).toHaveLength(60);
   });
 
-  it('a short pull does not refresh', async () => {
+  it.each(pulls)('a short pull with %s does not refresh, nor does one that starts below the top', async (_how, pull) => {
     let loads = 0;
     const items = gallery.itemList.items;
     renderGallery(gallery, { fetchPage: () => (loads++, Promise.resolve(new GalleryItemPage(items))) });
     await settle();
     const el = scroller();
     const before = loads;
-    fireEvent.touchStart(el, { touches: [{ clientX: 100, clientY: 100 }] });
-    fireEvent.touchMove(el, { touches: [{ clientX: 100, clientY: 140 }] });
-    fireEvent.touchEnd(el, { touches: [] });
+    pull(el, 100, 140);
+    scrollTo(el, 200);
+    pull(el, 100, 400);
     await settle();
     expect(loads).toBe(before);
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+  });
+
+  it('a mouse pull released over a tile does not open the viewer; a click still does', async () => {
+    const { navigator } = renderGallery();
+    await settle();
+    const tile = within(cells()[0]).getByRole('button');
+    pulls[1][1](tile, 100, 400);
+    fireEvent.click(tile);
+    await settle();
+    expect(navigator.stack).toHaveLength(2);
+    // A click that wobbles a pixel or two is still a click.
+    pulls[1][1](tile, 100, 103);
+    fireEvent.click(tile);
+    await settle();
+    expect(navigator.stack).toHaveLength(3);
   });
 });
 
@@ -274,6 +311,9 @@ describe('a tap on a tile', () => {
     expect(navigator.stack).toHaveLength(3);
     expect(navigator.top!.name).toBeNull();
     expect(screen.getByTestId('viewer-title').textContent).toBe(gallery.itemList.items[4].title);
+    // The grid stays drawn, undimmed, below the picture flying in.
+    expect(navigator.top!.opaque).toBe(false);
+    expect(screen.queryByTestId('modal-barrier')).toBeNull();
   });
 });
 

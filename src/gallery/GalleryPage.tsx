@@ -14,12 +14,11 @@ import { CentredSpinner } from './GallerySpinner';
 import {
   GalleryConnectionRestored,
   GalleryInitial,
-  GalleryLoaded,
   GalleryLoading,
   GalleryRefreshFailed,
   GalleryRefreshing,
   GalleryUnavailable,
-  itemsOfState,
+  showsGrid,
   type GalleryState,
 } from './GalleryState';
 import { GalleryTile } from './GalleryTile';
@@ -112,13 +111,8 @@ function GalleryBody({ gallery, scrollController }: { gallery: GalleryConfig; sc
 
 /** The body for one state of the cubit. */
 export function buildGalleryBody(state: GalleryState, cubit: GalleryCubit, gallery: GalleryConfig, scrollController: ScrollController): ReactNode {
-  if (
-    state instanceof GalleryLoaded ||
-    state instanceof GalleryRefreshing ||
-    state instanceof GalleryRefreshFailed ||
-    state instanceof GalleryConnectionRestored
-  ) {
-    const items = itemsOfState(state);
+  if (showsGrid(state)) {
+    const items = state.items;
     return (
       <GalleryGrid
         onRefresh={() => cubit.refreshPictures()}

@@ -75,15 +75,19 @@ export class GalleryConnectionRestored extends GalleryState {
 
 const noItems: readonly GalleryItem[] = [];
 
-/** The items a state carries; none for the initial, loading and unavailable states. */
-export function itemsOfState(state: GalleryState): readonly GalleryItem[] {
-  if (
+type GridState = GalleryLoaded | GalleryRefreshing | GalleryRefreshFailed | GalleryConnectionRestored;
+
+/** Whether the page shows the grid of the state's items. */
+export function showsGrid(state: GalleryState): state is GridState {
+  return (
     state instanceof GalleryLoaded ||
     state instanceof GalleryRefreshing ||
     state instanceof GalleryRefreshFailed ||
     state instanceof GalleryConnectionRestored
-  ) {
-    return state.items;
-  }
-  return noItems;
+  );
+}
+
+/** The items a state carries; none for the initial, loading and unavailable states. */
+export function itemsOfState(state: GalleryState): readonly GalleryItem[] {
+  return showsGrid(state) ? state.items : noItems;
 }

@@ -1,5 +1,6 @@
-// Pull-to-refresh around a scrolling view: dragging down at the top shows the indicator, and a
-// release past the threshold runs the action; the indicator spins until the action completes.
+// Pull-to-refresh around a scrolling view: dragging down at the top, with a finger or with the
+// mouse's main button, shows the indicator, and a release past the threshold runs the action;
+// the indicator spins until the action completes.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { GallerySpinner } from './GallerySpinner';
 
@@ -8,6 +9,8 @@ export const refreshTriggerDistance = 64;
 const maxTravel = 96;
 /** The indicator follows the finger at this fraction of the drag. */
 const dragRatio = 0.5;
+/** A mouse that travelled less than this (in indicator pixels) before its release made a click, not a pull. */
+const clickSlop = 4;
 
 type Phase = { kind: 'idle' } | { kind: 'dragging'; distance: number } | { kind: 'refreshing' };
 
@@ -36,30 +39,33 @@ export function PullToRefresh({
     let startY: number | null = null;
     let distance = 0;
     let refreshing = false;
-    const onStart = (event: TouchEvent) => {
+    // A mouse pull ends in a click on the tile under the pointer; that click is not a tap.
+    let swallowClick = false;
+
+    /** A pull starts only at the top of the content. */
+    const start = (y: number): void => {
       const scroller = scrollRef.current();
-      if (refreshing || event.touches.length !== 1 || (scroller && scroller.scrollTop > 0)) {
-        startY = null;
-        return;
-      }
-      startY = event.touches[0].clientY;
+      startY = refreshing || (scroller && scroller.scrollTop > 0) ? null : y;
       distance = 0;
     };
-    const onMove = (event: TouchEvent) => {
-      if (startY === null) return;
-      const pulled = event.touches[0].clientY - startY;
+    /** Answers whether the pull takes this move (the content then does not scroll). */
+    const move = (y: number): boolean => {
+      if (startY === null) return false;
+      const pulled = y - startY;
       if (pulled <= 0) {
         if (distance > 0) setPhase({ kind: 'idle' });
         distance = 0;
-        return;
+        return false;
       }
       distance = Math.min(maxTravel, pulled * dragRatio);
-      if (event.cancelable) event.preventDefault();
       setPhase({ kind: 'dragging', distance });
+      return true;
     };
-    const onEnd = () => {
-      if (startY === null) return;
+    /** Answers how far the indicator had come out. */
+    const end = (): number => {
+      if (startY === null) return 0;
       startY = null;
+      const pulled = distance;
       if (distance >= refreshTriggerDistance) {
         refreshing = true;
         setPhase({ kind: 'refreshing' });
@@ -70,20 +76,62 @@ export function PullToRefresh({
             refreshing = false;
             setPhase({ kind: 'idle' });
           });
-      } else {
+      } else if (pulled > 0) {
         setPhase({ kind: 'idle' });
       }
       distance = 0;
+      return pulled;
     };
-    el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
-    el.addEventListener('touchend', onEnd);
-    el.addEventListener('touchcancel', onEnd);
+
+    const onTouchStart = (event: TouchEvent) => {
+      if (event.touches.length === 1) start(event.touches[0].clientY);
+      else startY = null;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      if (move(event.touches[0].clientY) && event.cancelable) event.preventDefault();
+    };
+    const onTouchEnd = () => void end();
+    // Touch goes through the touch events above (their moves can be kept from scrolling);
+    // a mouse pulls with its main button held down.
+    const onPointerDown = (event: PointerEvent) => {
+      if (event.pointerType !== 'mouse') return;
+      swallowClick = false;
+      if (event.button === 0) start(event.clientY);
+    };
+    const onPointerMove = (event: PointerEvent) => {
+      if (event.pointerType !== 'mouse' || startY === null) return;
+      if ((event.buttons & 1) === 0) {
+        end();
+        return;
+      }
+      if (move(event.clientY)) {
+        event.preventDefault();
+        if (!el.hasPointerCapture?.(event.pointerId)) el.setPointerCapture?.(event.pointerId);
+      }
+    };
+    const onPointerUp = (event: PointerEvent) => {
+      if (event.pointerType === 'mouse' && end() >= clickSlop) swallowClick = true;
+    };
+    const onClick = (event: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    const listeners: Array<[string, EventListener, AddEventListenerOptions?]> = [
+      ['touchstart', onTouchStart as EventListener, { passive: true }],
+      ['touchmove', onTouchMove as EventListener, { passive: false }],
+      ['touchend', onTouchEnd],
+      ['touchcancel', onTouchEnd],
+      ['pointerdown', onPointerDown as EventListener],
+      ['pointermove', onPointerMove as EventListener],
+      ['pointerup', onPointerUp as EventListener],
+      ['pointercancel', onPointerUp as EventListener],
+      ['click', onClick as EventListener, { capture: true }],
+    ];
+    for (const [type, listener, options] of listeners) el.addEventListener(type, listener, options);
     return () => {
-      el.removeEventListener('touchstart', onStart);
-      el.removeEventListener('touchmove', onMove);
-      el.removeEventListener('touchend', onEnd);
-      el.removeEventListener('touchcancel', onEnd);
+      for (const [type, listener, options] of listeners) el.removeEventListener(type, listener, options);
     };
   }, []);
 

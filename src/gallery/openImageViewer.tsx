@@ -12,10 +12,11 @@ export function openImageViewer(
   findHero: HeroFinder,
 ): void {
   void activityOpener().runInterceptors(tile.gallery, () => {
-    // Not opaque: the grid stays drawn below while the picture flies in from its tile.
+    // Not opaque and not dimming: the grid stays drawn below, as it is, while the picture flies
+    // in from its tile and back.
     const route = new Route(
       () => <ImageViewerPage initialIndex={tile.index} items={tile.items} gallery={tile.gallery} findHero={findHero} />,
-      { opaque: false },
+      { opaque: false, barrier: false },
     );
     void navigator.push(route);
   });

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GalleryItem } from '../../config';
 import { AssetLoadFailure, type AssetBundle } from '../../platform/assetBundle';
 import { memoryFiles, setFiles } from '../../platform/files';
-import { setErrorLogHook } from '../../platform/log';
+import { captureErrorLog } from '../testing/recordStates';
 import { setShareSheet, type ShareOrigin } from '../../platform/share';
 import { FileSharer, shareGalleryItem } from './FileSharer';
 
@@ -20,7 +20,7 @@ function bundle(load: AssetBundle['load']): AssetBundle {
 
 let store: ReturnType<typeof memoryFiles>;
 let shared: Array<{ paths: readonly string[]; origin: ShareOrigin }>;
-let logged: string[];
+const logged = captureErrorLog();
 
 beforeEach(() => {
   store = memoryFiles('/tmp');
@@ -32,10 +32,7 @@ beforeEach(() => {
       return Promise.resolve();
     },
   });
-  logged = [];
-  setErrorLogHook((text) => logged.push(String(text)));
 });
-afterEach(() => setErrorLogHook(() => {}));
 
 describe('shareGalleryItem', () => {
   it('writes the picture under the last segment of its asset name and shares that one file at the button', async () => {

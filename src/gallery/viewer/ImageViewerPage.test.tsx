@@ -3,7 +3,7 @@ import Cropper from 'cropperjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackBarController } from '../../screens';
 import { memoryFiles, setFiles } from '../../platform/files';
-import { setErrorLogHook } from '../../platform/log';
+import { captureErrorLog } from '../testing/recordStates';
 import { setShareSheet, type ShareOrigin } from '../../platform/share';
 import { setWallpaperChannel } from '../../platform/wallpaper';
 import { galleries, renderPage, settle, installFakeAssets } from '../testing/renderGallery';
@@ -20,7 +20,7 @@ const title = () => screen.getByTestId('viewer-title').textContent;
 
 let store: ReturnType<typeof memoryFiles>;
 let shared: Array<{ paths: readonly string[]; origin: ShareOrigin }>;
-let logged: string[];
+const logged = captureErrorLog();
 let releaseShare: (() => void) | null;
 beforeEach(() => {
   installFakeAssets();
@@ -35,12 +35,9 @@ beforeEach(() => {
         releaseShare = () => resolve();
       }),
   });
-  logged = [];
-  setErrorLogHook((text) => logged.push(String(text)));
 });
 afterEach(() => {
   act(() => snackBarController().clear());
-  setErrorLogHook(() => {});
 });
 
 describe('ImageViewerPage', () => {
@@ -106,6 +103,41 @@ describe('ImageViewerPage', () => {
     expect(screen.queryByRole('dialog', { name: 'Sharing' })).toBeNull();
     expect(logged).toEqual(['Error: asset gone']);
     expect(snackBarController().current).toBeNull();
+  });
+});
+
+describe('closing the viewer', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('back lets the picture leave first: the bar and the buttons go at once, the route when the animation ends', async () => {
+    vi.useFakeTimers();
+    const { navigator } = renderViewer(4);
+    // No transitions run here, so the opening ends on its time-out.
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    const routes = navigator.stack.length;
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.stack).toHaveLength(routes);
+    expect(screen.queryByTestId('viewer-title')).toBeNull();
+    expect(screen.queryByTestId('viewer-controls')).toBeNull();
+    // A second back while it leaves changes nothing.
+    act(() => void navigator.handleBack());
+    expect(navigator.stack).toHaveLength(routes);
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(navigator.stack).toHaveLength(routes - 1);
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+  });
+
+  it('back from the crop page closes the viewer at once', async () => {
+    installFakeAssets(() => Promise.resolve(Uint8Array.of(1, 2, 3)));
+    const { navigator } = renderViewer(4);
+    await settle();
+    fireEvent.click(screen.getByText('SET AS WALLPAPER'));
+    await settle();
+    const routes = navigator.stack.length;
+    act(() => void navigator.handleBack());
+    expect(navigator.stack).toHaveLength(routes - 1);
   });
 });
 

@@ -1,12 +1,12 @@
 // The full-screen viewer of a gallery's pictures: swipes, zoom cycling, share and the
 // crop-and-set-wallpaper flow, with the gallery's banner at the bottom.
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { GalleryConfig, GalleryItem } from '../../config';
 import { useAppConfiguration } from '../../config/AppConfigurationContext';
 import { AppThemeProvider } from '../../config/theme';
 import { argbToCss } from '../../lib/colors';
 import { useCubitState } from '../../lib/cubit';
-import { showDialog, useNavigator } from '../../lib/navigator';
+import { showDialog, useBackHandler, useNavigator, useRoute } from '../../lib/navigator';
 import { assetBundle } from '../../platform/assetBundle';
 import { SnackBarHost, useAssetManifest } from '../../screens';
 import { buildBannerSlot } from '../../services/ads/buildBannerSlot';
@@ -33,7 +33,7 @@ export interface ImageViewerPageProps {
   initialIndex: number;
   items: readonly GalleryItem[];
   gallery: GalleryConfig;
-  /** Finds the grid tile of a hero tag, for the flight in. */
+  /** Finds the grid tile on screen of a hero tag, for the flights in and out. */
   findHero?: (tag: string) => HTMLElement | null;
 }
 
@@ -44,6 +44,7 @@ export function ImageViewerPage({ initialIndex, items, gallery, findHero }: Imag
   const configuration = useAppConfiguration();
   const theme = configuration.appTheme;
   const navigator = useNavigator();
+  const { route, isCurrent } = useRoute();
   const mounted = useMountedRef();
   const manifest = useAssetManifest();
 
@@ -52,6 +53,9 @@ export function ImageViewerPage({ initialIndex, items, gallery, findHero }: Imag
   const [scaleStateController] = useState(() => new ScaleStateController());
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
+  // Set while the picture flies back to its tile: the bar and the buttons are gone already.
+  const [closing, setClosing] = useState(false);
+  const closeView = useRef<(() => boolean) | null>(null);
   const wallpaperImageCubit = useOwned(
     () => new WallpaperImageCubit(),
     (cubit) => cubit.close(),
@@ -96,6 +100,15 @@ export function ImageViewerPage({ initialIndex, items, gallery, findHero }: Imag
   const imageState = useCubitState(wallpaperImageCubit);
   const cropping = imageState instanceof WallpaperImageLoaded;
 
+  // Back pops the viewer once the picture has flown back to its tile; from the crop page at once.
+  const onBack = useCallback(() => {
+    if (cropping || !closeView.current?.()) return false;
+    setClosing(true);
+    return true;
+  }, [cropping]);
+  useBackHandler(onBack, isCurrent);
+  const onClosed = useCallback(() => navigator.removeRoute(route), [navigator, route]);
+
   const pages = useMemo<PhotoPage[] | null>(() => {
     if (manifest.status === 'loading') return null;
     const sizes = manifest.status === 'ready' ? manifest.manifest : null;
@@ -132,14 +145,16 @@ export function ImageViewerPage({ initialIndex, items, gallery, findHero }: Imag
                   background={background}
                   active={!cropping}
                   findHero={findHero ?? (() => null)}
+                  closeHandle={closeView}
+                  onClosed={onClosed}
                 />
               )}
-              {showControls && (
+              {showControls && !closing && (
                 <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
                   <ViewerAppBar theme={theme} leading={<ViewerBackButton />} title={current?.title ?? ''} />
                 </div>
               )}
-              {showControls && (
+              {showControls && !closing && (
                 <ViewerControls
                   items={items}
                   currentIndex={currentIndex}

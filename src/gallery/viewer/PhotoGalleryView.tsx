@@ -1,6 +1,7 @@
 // The zoomable, swipeable photo gallery: PhotoSwipe mounted inside our page. The opening flies
-// the picture in from its grid tile; pages are 1.1 screens wide; scales follow each picture's
-// contained and covered scales (from the sizes in the asset manifest).
+// the picture in from its grid tile and closing flies it back to the tile of the page on screen;
+// pages are 1.1 screens wide; scales follow each picture's contained and covered scales (from the
+// sizes in the asset manifest).
 import PhotoSwipe, { type Bounds, type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
 import './photoGallery.css';
@@ -32,8 +33,33 @@ export interface PhotoGalleryViewProps {
   background: string;
   /** Keyboard paging and gestures only while active (the crop page hides the view). */
   active: boolean;
-  /** The element that carries a hero tag in the page below, for the flight in. */
+  /** The element on screen that carries a hero tag in the page below, for the flights in and out. */
   findHero: (tag: string) => HTMLElement | null;
+  /** Set to the view's close: answers true when the closing animation has started (or runs). */
+  closeHandle?: { current: (() => boolean) | null };
+  /** Told once the closing animation has ended. */
+  onClosed?: () => void;
+}
+
+/** The length of the flights between a tile and the viewer. */
+export const flightDuration = 333;
+
+type Viewport = { readonly x: number; readonly y: number };
+
+/**
+ * The bounds of a flight between a cropped tile and the viewer. PhotoSwipe reveals the crop by
+ * moving its container from (bounds + crop) - viewport to 0 and waits for every transition to end;
+ * a tile in the view's lower right corner starts the container where it ends, no transition runs,
+ * and PhotoSwipe falls back to its time-out (the animation's duration + 500 ms) before showing the
+ * picture. Such a tile's flight starts one pixel higher.
+ */
+export function flightBounds(bounds: Bounds, viewport: Viewport): Bounds {
+  const crop = bounds.innerRect;
+  if (!crop) return bounds;
+  const startX = bounds.x - crop.x + crop.w - viewport.x;
+  const startY = bounds.y - crop.y + crop.h - viewport.y;
+  if (Math.abs(startX) >= 1 || Math.abs(startY) >= 1) return bounds;
+  return { ...bounds, y: bounds.y - 1 - startY };
 }
 
 type ZoomLevels = { elementSize: { x: number; y: number } | null; panAreaSize: { x: number; y: number } | null };
@@ -72,6 +98,8 @@ export function PhotoGalleryView(props: PhotoGalleryViewProps) {
     }));
     const initialIndex = Math.min(Math.max(0, pageController.initialPage), Math.max(0, pages.length - 1));
     const flyIn = pages.length > 0 && heroImage(latest.current.findHero, pages[initialIndex].heroTag) !== null;
+    let closing = false;
+    let destroyed = false;
 
     const pswp = new PhotoSwipe({
       dataSource: slides,
@@ -85,8 +113,8 @@ export function PhotoGalleryView(props: PhotoGalleryViewProps) {
       secondaryZoomLevel: (levels) => covered(levels),
       maxZoomLevel: (levels) => covered(levels) * scaleLimits.maxCovered,
       showHideAnimationType: flyIn ? 'zoom' : 'fade',
-      showAnimationDuration: 333,
-      hideAnimationDuration: 0,
+      showAnimationDuration: flightDuration,
+      hideAnimationDuration: flightDuration,
       preload: [1, 1],
       closeOnVerticalDrag: false,
       pinchToClose: false,
@@ -112,7 +140,7 @@ export function PhotoGalleryView(props: PhotoGalleryViewProps) {
     pswp.addFilter('thumbBounds', (bounds) => {
       if (!bounds) return bounds as unknown as Bounds;
       const rect = el.getBoundingClientRect();
-      return { ...bounds, x: bounds.x - rect.left, y: bounds.y - rect.top };
+      return flightBounds({ ...bounds, x: bounds.x - rect.left, y: bounds.y - rect.top }, pswp.viewportSize);
     });
     pswp.on('keydown', (event) => {
       if (!latest.current.active) event.preventDefault();
@@ -161,13 +189,33 @@ export function PhotoGalleryView(props: PhotoGalleryViewProps) {
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => pswp.updateSize(true));
     resize?.observe(el);
 
+    pswp.on('destroy', () => {
+      destroyed = true;
+      if (closing) latest.current.onClosed?.();
+    });
+    const closeHandle = latest.current.closeHandle;
+    if (closeHandle) {
+      closeHandle.current = () => {
+        if (closing) return true;
+        // Before the opening animation has ended PhotoSwipe cannot close with an animation.
+        if (destroyed || !pswp.opener.isOpen) return false;
+        // Back to the tile of the page on screen when it is in view, else a fade.
+        const tile = heroImage(latest.current.findHero, pages[pswp.currIndex]?.heroTag ?? '');
+        pswp.options.showHideAnimationType = tile ? 'zoom' : 'fade';
+        closing = true;
+        pswp.close();
+        return true;
+      };
+    }
+
     pswp.init();
     return () => {
+      if (closeHandle) closeHandle.current = null;
       resize?.disconnect();
       el.removeEventListener('dblclick', onDoubleClick);
       stopRequests();
       detach();
-      pswp.destroy();
+      if (!destroyed) pswp.destroy();
     };
   }, []);
 

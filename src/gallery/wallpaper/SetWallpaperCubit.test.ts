@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryFiles, setFiles } from '../../platform/files';
-import { setErrorLogHook } from '../../platform/log';
+import { captureErrorLog, recordStates } from '../testing/recordStates';
 import { createWallpaperSimulation, type ScriptedAnswer, type WallpaperChannel } from '../../platform/wallpaper';
 import {
   FormatFailure,
@@ -33,18 +33,7 @@ function scriptedChannel(...answers: ScriptedAnswer[]) {
   return { channel, log };
 }
 
-function record(cubit: SetWallpaperCubit): SetWallpaperState[] {
-  const states: SetWallpaperState[] = [];
-  cubit.subscribe((s) => states.push(s));
-  return states;
-}
-
-let logged: string[];
-beforeEach(() => {
-  logged = [];
-  setErrorLogHook((text) => logged.push(String(text)));
-});
-afterEach(() => setErrorLogHook(() => {}));
+const logged = captureErrorLog();
 
 describe('answers of the wallpaper channel', () => {
   it.each<[string, unknown, string]>([
@@ -97,7 +86,7 @@ describe('SetWallpaperCubit', () => {
   it('does nothing without a location (the dialog was dismissed)', async () => {
     const { channel, log } = scriptedChannel();
     const cubit = new SetWallpaperCubit(channelWallpaperSetter(channel));
-    const states = record(cubit);
+    const states = recordStates(cubit);
     await cubit.setWallpaper(file, null);
     expect(states).toEqual([]);
     expect(log).toEqual([]);
@@ -112,7 +101,7 @@ describe('SetWallpaperCubit', () => {
   ])('%s ends in the right state through "in progress"', async (_name, answers, location, end) => {
     const { channel } = scriptedChannel(...answers);
     const cubit = new SetWallpaperCubit(channelWallpaperSetter(channel));
-    const states = record(cubit);
+    const states = recordStates(cubit);
     await cubit.setWallpaper(file, location);
     expect(states).toStrictEqual([new SetWallpaperInProgress(), end]);
     expect(logged).toEqual([]);
@@ -129,7 +118,7 @@ describe('SetWallpaperCubit', () => {
     expect(cubit.state).toMatchObject({ message: 'There was an error.' });
     expect(logged).toEqual(['Error: plug-in crashed']);
 
-    const states = record(cubit);
+    const states = recordStates(cubit);
     await cubit.setWallpaper(file, 'homeScreen');
     expect(states).toStrictEqual([new SetWallpaperInProgress(), new SetWallpaperSucceeded('Wallpaper set')]);
   });

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AssetLoadFailure, type AssetBundle } from '../../platform/assetBundle';
 import { memoryFiles, setFiles, type Files } from '../../platform/files';
-import { setErrorLogHook } from '../../platform/log';
+import { captureErrorLog, recordStates } from '../testing/recordStates';
 import { NetworkFailure } from '../../platform/networkErrors';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
 import {
@@ -10,7 +10,6 @@ import {
   WallpaperImageIdle,
   WallpaperImageLoaded,
   WallpaperImageWorking,
-  type WallpaperImageState,
 } from './WallpaperImageState';
 
 const picture = 'downloaded_assets/photogallery_1/file_1.jpg';
@@ -19,25 +18,14 @@ function bundle(load: (path: string) => Promise<Uint8Array>): AssetBundle {
   return { url: (p) => `/${p}`, load, manifest: () => Promise.resolve(new Map()) };
 }
 
-function record(cubit: WallpaperImageCubit): WallpaperImageState[] {
-  const states: WallpaperImageState[] = [];
-  cubit.subscribe((s) => states.push(s));
-  return states;
-}
-
-let logged: string[];
-beforeEach(() => {
-  logged = [];
-  setErrorLogHook((text) => logged.push(String(text)));
-});
-afterEach(() => setErrorLogHook(() => {}));
+const logged = captureErrorLog();
 
 describe('WallpaperImageCubit reading the picture', () => {
   it('goes through working to the loaded bytes of the asset', async () => {
     const bytes = Uint8Array.of(9, 9);
     const asked: string[] = [];
     const cubit = new WallpaperImageCubit();
-    const states = record(cubit);
+    const states = recordStates(cubit);
     await cubit.loadWallpaperImage(picture, bundle((p) => (asked.push(p), Promise.resolve(bytes))));
     expect(asked).toEqual([picture]);
     expect(states).toStrictEqual([new WallpaperImageWorking(), new WallpaperImageLoaded(bytes)]);
@@ -76,7 +64,7 @@ describe('WallpaperImageCubit saving the crop', () => {
     const store = memoryFiles('/cache');
     setFiles(store);
     const cubit = new WallpaperImageCubit();
-    const states = record(cubit);
+    const states = recordStates(cubit);
     await cubit.saveCroppedImage(Uint8Array.of(1, 2, 3));
     cubit.startCrop();
     await cubit.saveCroppedImage(Uint8Array.of(4));

@@ -10,6 +10,8 @@ export interface RouteOptions {
   opaque?: boolean;
   /** A tap on the barrier of a non-opaque route pops it. */
   barrierDismissible?: boolean;
+  /** Whether a non-opaque route dims the routes below with its barrier (it does unless told not to). */
+  barrier?: boolean;
   arguments?: unknown;
 }
 
@@ -20,6 +22,7 @@ export class Route<T = unknown> {
   readonly name: string | null;
   readonly opaque: boolean;
   readonly barrierDismissible: boolean;
+  readonly barrier: boolean;
   readonly arguments: unknown;
   readonly popped: Promise<T | undefined>;
   private resolvePopped!: (value: T | undefined) => void;
@@ -31,6 +34,7 @@ export class Route<T = unknown> {
     this.name = options.name ?? null;
     this.opaque = options.opaque ?? true;
     this.barrierDismissible = options.barrierDismissible ?? false;
+    this.barrier = options.barrier ?? true;
     this.arguments = options.arguments;
     this.popped = new Promise((resolve) => {
       this.resolvePopped = resolve;

@@ -1,5 +1,5 @@
 // Renders the navigator's stack: every route stays mounted, the ones under an opaque route are hidden.
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { Component, createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigatorController, type BackHandler, type Route } from './Navigator';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -27,6 +27,22 @@ export function useBackHandler(handler: BackHandler, enabled = true): void {
   }, [navigator, handler, enabled]);
 }
 
+/**
+ * A page that fails while rendering shows nothing and the rest of the app keeps running; the
+ * error goes to the root's caught-error handler (the error report).
+ */
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 // Each route paints in its own stacking context, so a route above covers everything below it.
 const layerStyle = { position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' } as const;
 
@@ -41,7 +57,7 @@ function RouteLayer({ navigator, route, isCurrent, hidden }: { navigator: Naviga
         inert={!isCurrent || undefined}
         style={{ ...layerStyle, visibility: hidden ? 'hidden' : 'visible' }}
       >
-        {!route.opaque && (
+        {!route.opaque && route.barrier && (
           <div
             data-testid="modal-barrier"
             style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)' }}
@@ -50,7 +66,7 @@ function RouteLayer({ navigator, route, isCurrent, hidden }: { navigator: Naviga
             }}
           />
         )}
-        {content}
+        <RouteErrorBoundary>{content}</RouteErrorBoundary>
       </div>
     </RouteContext.Provider>
   );
