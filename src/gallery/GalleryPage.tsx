@@ -24,7 +24,7 @@ import {
 import { GalleryTile } from './GalleryTile';
 import { PaginatingPageState } from './PaginatingPageState';
 import { ScrollController } from './ScrollController';
-import { useOwned } from './useOwned';
+import { useOwned } from '../lib/useOwned';
 
 export const connectionRestoredText = 'Network connection restored';
 export const connectionRestoredDuration = 20000;

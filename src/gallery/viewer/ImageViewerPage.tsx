@@ -10,7 +10,7 @@ import { showDialog, useBackHandler, useNavigator, useRoute } from '../../lib/na
 import { assetBundle } from '../../platform/assetBundle';
 import { SnackBarHost, useAssetManifest } from '../../screens';
 import { buildBannerSlot } from '../../services/ads/buildBannerSlot';
-import { useMountedRef, useOwned } from '../useOwned';
+import { useMountedRef, useOwned } from '../../lib/useOwned';
 import { heroTagOf } from '../GalleryTileImage';
 import { CentredSpinner } from '../GallerySpinner';
 import { CropController } from '../wallpaper/CropController';
