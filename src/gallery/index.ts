@@ -18,7 +18,7 @@ export { GalleryTile, type GalleryTileProps } from './GalleryTile';
 export { GalleryTileImage } from './GalleryTileImage';
 export { openImageViewer } from './openImageViewer';
 export { ImageViewerPage, type ImageViewerPageProps } from './viewer/ImageViewerPage';
-export { cycleScaleState, type ScaleState } from './viewer/ScaleState';
+export { containedZoom, coveredZoom, cycleScaleState, embeddedViewerOptions, type ScaleState, type ZoomLevels } from './viewer/ScaleState';
 export { shareGalleryItem, FileSharer } from './viewer/FileSharer';
 export { WallpaperImageCubit } from './wallpaper/WallpaperImageCubit';
 export { SetWallpaperCubit, applyWallpaperLocation } from './wallpaper/SetWallpaperCubit';

@@ -7,7 +7,7 @@ import 'photoswipe/style.css';
 import './photoGallery.css';
 import { useEffect, useRef } from 'react';
 import type { PageController } from './PageController';
-import { ScaleStateController, containedScale, coveredScale, scaleStateOf, type ScaleState } from './ScaleState';
+import { ScaleStateController, containedZoom, coveredZoom, embeddedViewerOptions, scaleStateOf, type ScaleState } from './ScaleState';
 
 export interface PhotoPage {
   readonly src: string;
@@ -62,18 +62,6 @@ export function flightBounds(bounds: Bounds, viewport: Viewport): Bounds {
   return { ...bounds, y: bounds.y - 1 - startY };
 }
 
-type ZoomLevels = { elementSize: { x: number; y: number } | null; panAreaSize: { x: number; y: number } | null };
-
-function contained(levels: ZoomLevels): number {
-  const { elementSize: e, panAreaSize: p } = levels;
-  return e && p ? containedScale(e.x, e.y, p.x, p.y) : 1;
-}
-
-function covered(levels: ZoomLevels): number {
-  const { elementSize: e, panAreaSize: p } = levels;
-  return e && p ? coveredScale(e.x, e.y, p.x, p.y) : 1;
-}
-
 function heroImage(findHero: (tag: string) => HTMLElement | null, tag: string): HTMLImageElement | null {
   const img = findHero(tag)?.querySelector('img') ?? null;
   return img && img.complete && img.naturalWidth > 0 ? img : null;
@@ -102,36 +90,22 @@ export function PhotoGalleryView(props: PhotoGalleryViewProps) {
     let destroyed = false;
 
     const pswp = new PhotoSwipe({
+      ...embeddedViewerOptions,
       dataSource: slides,
       index: initialIndex,
       appendToEl: el,
       mainClass: 'depth-viewer',
       spacing: pageController.viewportFraction - 1,
-      loop: false,
-      bgOpacity: 1,
-      initialZoomLevel: (levels) => contained(levels) * scaleLimits.initialContained,
-      secondaryZoomLevel: (levels) => covered(levels),
-      maxZoomLevel: (levels) => covered(levels) * scaleLimits.maxCovered,
+      initialZoomLevel: (levels) => containedZoom(levels) * scaleLimits.initialContained,
+      secondaryZoomLevel: (levels) => coveredZoom(levels),
+      maxZoomLevel: (levels) => coveredZoom(levels) * scaleLimits.maxCovered,
       showHideAnimationType: flyIn ? 'zoom' : 'fade',
       showAnimationDuration: flightDuration,
       hideAnimationDuration: flightDuration,
-      preload: [1, 1],
-      closeOnVerticalDrag: false,
-      pinchToClose: false,
-      escKey: false,
-      arrowKeys: true,
-      trapFocus: false,
-      returnFocus: false,
-      clickToCloseNonZoomable: false,
       imageClickAction: () => latest.current.onTap(),
       bgClickAction: () => latest.current.onTap(),
       tapAction: () => latest.current.onTap(),
       doubleTapAction: (point) => cycle(point),
-      zoom: false,
-      close: false,
-      counter: false,
-      arrowPrev: false,
-      arrowNext: false,
       getViewportSizeFn: () => ({ x: el.clientWidth, y: el.clientHeight }),
     });
 

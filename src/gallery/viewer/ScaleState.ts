@@ -18,6 +18,43 @@ export function coveredScale(width: number, height: number, viewportWidth: numbe
   return Math.max(viewportWidth / width, viewportHeight / height);
 }
 
+/** PhotoSwipe's sizes of one slide: the picture's and the area it is shown in. */
+export type ZoomLevels = { elementSize: { x: number; y: number } | null; panAreaSize: { x: number; y: number } | null };
+
+function hasSizes(levels: ZoomLevels): levels is { elementSize: { x: number; y: number }; panAreaSize: { x: number; y: number } } {
+  const { elementSize: e, panAreaSize: p } = levels;
+  return Boolean(e && p && e.x > 0 && e.y > 0);
+}
+
+/** The contained scale of a slide; 1 while its sizes are unknown. */
+export function containedZoom(levels: ZoomLevels): number {
+  return hasSizes(levels) ? containedScale(levels.elementSize.x, levels.elementSize.y, levels.panAreaSize.x, levels.panAreaSize.y) : 1;
+}
+
+/** The covered scale of a slide; 1 while its sizes are unknown. */
+export function coveredZoom(levels: ZoomLevels): number {
+  return hasSizes(levels) ? coveredScale(levels.elementSize.x, levels.elementSize.y, levels.panAreaSize.x, levels.panAreaSize.y) : 1;
+}
+
+/** How a PhotoSwipe viewer embedded in our pages behaves: our own bars and gestures, none of its. */
+export const embeddedViewerOptions = {
+  loop: false,
+  bgOpacity: 1,
+  preload: [1, 1] as [number, number],
+  closeOnVerticalDrag: false,
+  pinchToClose: false,
+  escKey: false,
+  arrowKeys: true,
+  trapFocus: false,
+  returnFocus: false,
+  clickToCloseNonZoomable: false,
+  zoom: false,
+  close: false,
+  counter: false,
+  arrowPrev: false,
+  arrowNext: false,
+} as const;
+
 /** The state of a picture shown at `scale`, given its initial (contained) and covered scales. */
 export function scaleStateOf(scale: number, initial: number, covered: number): ScaleState {
   const close = (a: number, b: number) => Math.abs(a - b) <= 1e-3 * Math.max(a, b);

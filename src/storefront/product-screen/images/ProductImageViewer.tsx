@@ -3,6 +3,7 @@ import PhotoSwipe, { type Bounds, type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
 import './productImageViewer.css';
 import { useEffect, useRef, useState } from 'react';
+import { containedZoom, coveredZoom, embeddedViewerOptions } from '../../../gallery';
 import { useNavigator } from '../../../lib/navigator';
 import { Spinner } from '../shared/Spinner';
 
@@ -19,18 +20,6 @@ export type HeroFinder = (tag: string) => HTMLElement | null;
 
 /** Minimum: contained × 0.9; maximum: covered × 2; initial: contained × 1. */
 export const viewerScales = { minContained: 0.9, maxCovered: 2, initialContained: 1 } as const;
-
-type Size = { x: number; y: number } | null;
-
-/** The scale at which the whole image fits the area. */
-export function containedScale(element: Size, area: Size): number {
-  return element && area && element.x > 0 && element.y > 0 ? Math.min(area.x / element.x, area.y / element.y) : 1;
-}
-
-/** The scale at which the image covers the whole area. */
-export function coveredScale(element: Size, area: Size): number {
-  return element && area && element.x > 0 && element.y > 0 ? Math.max(area.x / element.x, area.y / element.y) : 1;
-}
 
 export interface ProductImageViewerProps {
   images: readonly ViewerImage[];
@@ -74,41 +63,27 @@ export function ProductImageViewer({ images, initialIndex, heroTagOf, findHero }
     const index = Math.min(Math.max(0, start), Math.max(0, pages.length - 1));
     const close = () => props.current.close();
     const pswp = new PhotoSwipe({
+      ...embeddedViewerOptions,
       dataSource: slides,
       index,
       appendToEl: el,
       mainClass: 'product-image-viewer',
       spacing: 0,
-      loop: false,
-      bgOpacity: 1,
-      initialZoomLevel: (levels) => containedScale(levels.elementSize, levels.panAreaSize) * viewerScales.initialContained,
-      secondaryZoomLevel: (levels) => coveredScale(levels.elementSize, levels.panAreaSize),
-      maxZoomLevel: (levels) => coveredScale(levels.elementSize, levels.panAreaSize) * viewerScales.maxCovered,
+      initialZoomLevel: (levels) => containedZoom(levels) * viewerScales.initialContained,
+      secondaryZoomLevel: (levels) => coveredZoom(levels),
+      maxZoomLevel: (levels) => coveredZoom(levels) * viewerScales.maxCovered,
       showHideAnimationType: pages.length > 0 && hero(index) ? 'zoom' : 'none',
       showAnimationDuration: 300,
       hideAnimationDuration: 0,
-      preload: [1, 1],
-      closeOnVerticalDrag: false,
-      pinchToClose: false,
-      escKey: false,
-      arrowKeys: true,
-      trapFocus: false,
-      returnFocus: false,
-      clickToCloseNonZoomable: false,
       imageClickAction: close,
       tapAction: close,
       bgClickAction: false,
       doubleTapAction: false,
-      zoom: false,
-      close: false,
-      counter: false,
-      arrowPrev: false,
-      arrowNext: false,
       preloaderDelay: 0,
       getViewportSizeFn: () => ({ x: el.clientWidth, y: el.clientHeight }),
     });
     pswp.on('zoomLevelsUpdate', ({ zoomLevels }) => {
-      zoomLevels.min = containedScale(zoomLevels.elementSize, zoomLevels.panAreaSize) * viewerScales.minContained;
+      zoomLevels.min = containedZoom(zoomLevels) * viewerScales.minContained;
     });
     // The flight starts at the carousel's image; PhotoSwipe measures against the window, the viewer sits in a page.
     pswp.addFilter('thumbEl', (thumb, _data, i) => (hero(i) ?? thumb) as HTMLElement);
